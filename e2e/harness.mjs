@@ -1,0 +1,82 @@
+// Shared set-up of the browser journeys.
+import { mkdirSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+
+import { chromium } from 'playwright-core'
+
+import { findChromium } from './chromium.mjs'
+
+export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081'
+export const ARTIFACTS = fileURLToPath(new URL('./artifacts/', import.meta.url))
+mkdirSync(ARTIFACTS, { recursive: true })
+
+export const PHONE = { width: 390, height: 844 }
+
+export async function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  })
+}
+
+/** Records every text handed to the speech engine in window.__spoken, and ends each utterance at once. */
+export const SPEECH_STUB = () => {
+  const spoken = []
+  window.__spoken = spoken
+  const voice = { name: 'Test', lang: 'en-US', default: true, localService: true, voiceURI: 'test' }
+  const synth = {
+    speaking: false,
+    pending: false,
+    paused: false,
+    getVoices: () => [voice],
+    speak(utterance) {
+      spoken.push({ text: utterance.text, lang: utterance.lang, at: performance.now() })
+      setTimeout(() => utterance.onend && utterance.onend(new Event('end')), 0)
+    },
+    cancel() {},
+    pause() {},
+    resume() {},
+    addEventListener() {},
+    removeEventListener() {},
+  }
+  Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true })
+}
+
+/**
+ * A fresh phone-sized page. `storage` seeds the stored record (an object, or a raw text); `locale` sets the
+ * browser's language and so the country the app sees.
+ */
+export async function openApp(browser, { locale = 'en-US', storage, path = '/', speech = true, clock } = {}) {
+  const context = await browser.newContext({ viewport: PHONE, locale, deviceScaleFactor: 1 })
+  const page = await context.newPage()
+  const errors = []
+  page.on('pageerror', (error) => errors.push(error))
+  if (clock) await page.clock.install(clock === true ? {} : clock)
+  if (speech) await page.addInitScript(SPEECH_STUB)
+  if (storage !== undefined) {
+    const text = typeof storage === 'string' ? storage : JSON.stringify(storage)
+    await page.addInitScript((value) => {
+      if (!sessionStorage.getItem('__seeded')) {
+        localStorage.setItem('storage', value)
+        sessionStorage.setItem('__seeded', '1')
+      }
+    }, text)
+  }
+  await page.goto(BASE_URL + path)
+  return { context, page, errors }
+}
+
+export async function readStored(page) {
+  return page.evaluate(() => {
+    const text = localStorage.getItem('storage')
+    return text === null ? null : JSON.parse(text)
+  })
+}

@@ -1,0 +1,45 @@
+// Runs the browser journeys: builds the web export, serves it on localhost and drives Debian's Chromium.
+import { execFileSync, spawnSync } from 'node:child_process'
+import { existsSync, readdirSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+
+import { exportWeb } from '../scripts/export-web.mjs'
+import { serveDirectory } from '../scripts/serve.mjs'
+import { findChromium } from './chromium.mjs'
+
+const root = fileURLToPath(new URL('..', import.meta.url))
+
+function ensureChromium() {
+  const found = findChromium()
+  if (found) return found
+  if (process.getuid?.() === 0) {
+    console.log('Chromium is missing: installing Debian\'s chromium package.')
+    execFileSync('apt-get', ['update'], { stdio: 'inherit' })
+    execFileSync('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], {
+      stdio: 'inherit',
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    })
+    const installed = findChromium()
+    if (installed) return installed
+  }
+  console.error('Chromium not found: install it (sudo apt-get install chromium) or set CHROMIUM_PATH, then run again.')
+  process.exit(1)
+}
+
+const chromium = ensureChromium()
+if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(`${root}/dist/index.html`)) exportWeb()
+
+const { server, url } = await serveDirectory(`${root}/dist`)
+const only = process.argv.slice(2)
+const files = readdirSync(`${root}/e2e`)
+  .filter((name) => name.endsWith('.e2e.mjs'))
+  .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
+  .map((name) => `e2e/${name}`)
+
+const result = spawnSync(process.execPath, ['--test', '--test-concurrency=4', ...files], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, E2E_BASE_URL: url, CHROMIUM_PATH: chromium },
+})
+server.close()
+process.exit(result.status ?? 1)

@@ -1,0 +1,10 @@
+import { registerRootComponent } from 'expo'
+import { setStatusBarStyle } from 'expo-status-bar'
+
+import './src/i18n'
+import { App } from './src/app/App'
+import './src/theme/launchScreen'
+
+setStatusBarStyle('light', true)
+
+registerRootComponent(App)

@@ -1,0 +1,16 @@
+// Builds the browser version of the app into dist/.
+import { spawnSync } from 'node:child_process'
+import { fileURLToPath } from 'node:url'
+
+const root = fileURLToPath(new URL('..', import.meta.url))
+
+export function exportWeb() {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+  })
+  if (result.status !== 0) throw new Error('expo export for web failed')
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) exportWeb()

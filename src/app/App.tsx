@@ -1,0 +1,49 @@
+import { Heebo_400Regular } from '@expo-google-fonts/heebo/400Regular'
+import { Heebo_700Bold } from '@expo-google-fonts/heebo/700Bold'
+import { Heebo_900Black } from '@expo-google-fonts/heebo/900Black'
+import Ionicons from '@expo/vector-icons/Ionicons'
+import { useFonts } from 'expo-font'
+import { StatusBar } from 'expo-status-bar'
+import { useEffect } from 'react'
+import { StyleSheet, View } from 'react-native'
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context'
+
+import { styleConstants } from '../theme/styleConstants'
+import { GlobalProvider } from './GlobalContext'
+import { RootStack } from './RootStack'
+import { startSpeech } from './startSpeech'
+
+const FONTS = {
+  'Heebo-Black': Heebo_900Black,
+  'Heebo-Bold': Heebo_700Bold,
+  'Heebo-Regular': Heebo_400Regular,
+  ...Ionicons.font,
+}
+
+/** The root view. The launch screen stays up until the fonts and the stored record are ready. */
+export function App() {
+  const [fontsLoaded, fontError] = useFonts(FONTS)
+  useEffect(startSpeech, [])
+  return (
+    <SafeAreaProvider>
+      <StatusBar style="dark" />
+      {fontsLoaded || fontError ? <Content /> : null}
+    </SafeAreaProvider>
+  )
+}
+
+function Content() {
+  const insets = useSafeAreaInsets()
+  // The app's content begins below the status bar.
+  return (
+    <View style={[styles.root, { paddingTop: insets.top }]}>
+      <GlobalProvider>
+        <RootStack />
+      </GlobalProvider>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: styleConstants.colors.white },
+})

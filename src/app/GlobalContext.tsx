@@ -1,0 +1,76 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react'
+
+import { catalogue } from '../content/catalogue'
+import { fetchCorrectDataLang } from '../content/contentSets'
+import type { Catalogue, LocalizedContent } from '../content/types'
+import { createUserStore, isUsableRecord, type UserStorage, type UserStore } from './userStorage'
+
+export type GlobalState = {
+  /** The language-independent catalogue; never changes. */
+  data: Catalogue
+  /** The content set of the device's country, chosen once per start. */
+  dataLang: LocalizedContent
+  /** The user record in memory. */
+  storage: UserStorage | undefined
+  setStorage: (record: UserStorage) => Promise<void>
+  getStorage: () => Promise<UserStorage>
+  /** Builds a change on the latest record (a write still under way included) and stores it. */
+  updateStorage: (change: (latest: UserStorage) => UserStorage) => Promise<void>
+  /** Puts a record in memory at once and stores it, for a screen that opens before the write lands. */
+  setStorageNow: (record: UserStorage) => Promise<void>
+  /** The record a change must build on. */
+  getLatestStorage: () => UserStorage | undefined
+}
+
+const GlobalContext = createContext<GlobalState | null>(null)
+
+export function useGlobal(): GlobalState {
+  const value = useContext(GlobalContext)
+  if (!value) throw new Error('useGlobal called outside <GlobalProvider>')
+  return value
+}
+
+type ProviderProps = {
+  children: ReactNode
+  store?: UserStore
+  data?: Catalogue
+  dataLang?: LocalizedContent
+}
+
+let appStore: UserStore | undefined
+function getAppStore(): UserStore {
+  appStore ??= createUserStore(AsyncStorage)
+  return appStore
+}
+
+/**
+ * Holds the content and the user record for the whole run. Draws nothing until the stored record has been
+ * read once, so no screen ever sees a missing record.
+ */
+export function GlobalProvider({ children, store: givenStore, data = catalogue, dataLang }: ProviderProps) {
+  const store = givenStore ?? getAppStore()
+  const [content] = useState(() => dataLang ?? fetchCorrectDataLang())
+  const storage = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot)
+
+  useEffect(() => {
+    store.load()
+  }, [store])
+
+  const value = useMemo<GlobalState>(
+    () => ({
+      data,
+      dataLang: content,
+      storage,
+      setStorage: store.setStorage,
+      getStorage: store.getStorage,
+      updateStorage: store.updateStorage,
+      setStorageNow: store.setStorageNow,
+      getLatestStorage: store.getLatest,
+    }),
+    [data, content, storage, store],
+  )
+
+  if (!isUsableRecord(storage)) return null
+  return <GlobalContext.Provider value={value}>{children}</GlobalContext.Provider>
+}

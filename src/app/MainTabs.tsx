@@ -1,0 +1,31 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
+
+import { ProgramsScreen } from '../program/ProgramsScreen'
+import { ExercisesScreen } from '../screens/ExercisesScreen'
+import { HomeScreen } from '../screens/HomeScreen'
+import { ProfileScreen } from '../screens/ProfileScreen'
+import { WorkoutsScreen } from '../screens/WorkoutsScreen'
+import type { MainTabParamList } from './routes'
+import { TabBar } from './TabBar'
+import { useKeyboardVisible } from './useKeyboardVisible'
+
+const Tab = createBottomTabNavigator<MainTabParamList>()
+
+/** The five tabs; each screen is created when first shown and kept while Main exists. */
+export function MainTabs() {
+  const keyboardVisible = useKeyboardVisible()
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      backBehavior="history"
+      screenOptions={{ headerShown: false, lazy: true, freezeOnBlur: false, animation: 'none' }}
+      tabBar={(props) => (keyboardVisible ? null : <TabBar {...props} />)}
+    >
+      <Tab.Screen name="Home" component={HomeScreen} />
+      <Tab.Screen name="Programs" component={ProgramsScreen} />
+      <Tab.Screen name="Workouts" component={WorkoutsScreen} />
+      <Tab.Screen name="Exercises" component={ExercisesScreen} />
+      <Tab.Screen name="Profile" component={ProfileScreen} />
+    </Tab.Navigator>
+  )
+}

@@ -1,0 +1,77 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs'
+import type { ComponentType } from 'react'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+
+import { t, type FullKey } from '../i18n'
+import { ExercisesIcon, HomeIcon, ProfileIcon, ProgramsIcon, WorkoutsIcon } from '../theme/icons'
+import { styleConstants } from '../theme/styleConstants'
+import type { MainTabParamList } from './routes'
+
+type IconProps = { width?: number; height?: number; color: string }
+
+const TABS: Record<keyof MainTabParamList, { label: FullKey; Icon: ComponentType<IconProps> }> = {
+  Home: { label: 'home.title', Icon: HomeIcon },
+  Programs: { label: 'programs.title', Icon: ProgramsIcon },
+  Workouts: { label: 'workouts.title', Icon: WorkoutsIcon },
+  Exercises: { label: 'exercises.title', Icon: ExercisesIcon },
+  Profile: { label: 'profile.title', Icon: ProfileIcon },
+}
+
+export const TAB_BAR_HEIGHT = 50
+
+/** The bottom tab bar: lies over the foot of every tab screen, 50 px plus the display's bottom inset. */
+export function TabBar({ state, navigation }: BottomTabBarProps) {
+  const insets = useSafeAreaInsets()
+  return (
+    <View
+      style={[styles.bar, { height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: 5 + insets.bottom }]}
+      accessibilityRole="tablist"
+      testID="tab-bar"
+    >
+      {state.routes.map((route, index) => {
+        const name = route.name as keyof MainTabParamList
+        const { label, Icon } = TABS[name]
+        const focused = state.index === index
+        const color = focused ? styleConstants.colors.tertiary : styleConstants.colors.grey
+        const text = t(label)
+        const onPress = () => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true })
+          if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params)
+        }
+        return (
+          <Pressable
+            key={route.key}
+            onPress={onPress}
+            style={styles.tab}
+            accessibilityRole="tab"
+            accessibilityLabel={text}
+            accessibilityState={{ selected: focused }}
+            testID={`tab.${name}`}
+          >
+            <Icon width={20} height={20} color={color} />
+            <Text style={[styles.label, { color }]} numberOfLines={1}>
+              {text}
+            </Text>
+          </Pressable>
+        )
+      })}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    padding: 5,
+    backgroundColor: styleConstants.colors.white,
+    borderTopWidth: 1,
+    borderTopColor: styleConstants.colors.lighterGrey,
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { fontFamily: styleConstants.fontFamilyLight, fontSize: 12, marginBottom: 5, marginTop: 2 },
+})

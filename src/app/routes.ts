@@ -1,0 +1,40 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs'
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native'
+import type { NativeStackScreenProps } from '@react-navigation/native-stack'
+
+import type { ExerciseRecord, ProgramRecord, WorkoutRecord } from '../content/types'
+import type { GroupedExercise } from '../workout/groupedExercise'
+
+/** Exactly one of a workout and a program. */
+export type WorkoutSource = { workout: WorkoutRecord; program?: never } | { program: ProgramRecord; workout?: never }
+
+export type RootStackParamList = {
+  Main: NavigatorScreenParams<MainTabParamList> | undefined
+  WorkoutInfo: WorkoutSource
+  WorkoutTraining: WorkoutSource & { groupedExercises: GroupedExercise[] }
+  ExerciseDetail: { exercise: ExerciseRecord }
+  Program: { id: number }
+}
+
+export type MainTabParamList = {
+  Home: undefined
+  Programs: undefined
+  Workouts: undefined
+  Exercises: undefined
+  Profile: undefined
+}
+
+export type RootScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, R>
+
+export type TabScreenProps<T extends keyof MainTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<MainTabParamList, T>,
+  NativeStackScreenProps<RootStackParamList>
+>
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,174 @@
+import { createUserStore, makeDefaultStorage, STORAGE_KEY, UNREADABLE_KEY, type KeyValueStore } from './userStorage'
+
+/** An in-memory store whose writes land only when the test lets them, in the order they were started. */
+function makeBackend(initial: Record<string, string> = {}) {
+  const items = new Map(Object.entries(initial))
+  const writes: { key: string; value: string; land: () => void; fail: () => void }[] = []
+  let autoLand = true
+  const backend: KeyValueStore = {
+    getItem: async (key) => items.get(key) ?? null,
+    setItem: (key, value) =>
+      new Promise<void>((resolve, reject) => {
+        const write = {
+          key,
+          value,
+          land: () => {
+            items.set(key, value)
+            resolve()
+          },
+          fail: () => reject(new Error('disk full')),
+        }
+        writes.push(write)
+        if (autoLand) write.land()
+      }),
+  }
+  return {
+    backend,
+    items,
+    writes,
+    holdWrites: () => {
+      autoLand = false
+    },
+  }
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
+
+/** Lets every held write land, one after another, as the store hands them over. */
+async function landAll(writes: { land: () => void }[]) {
+  for (let landed = 0; ; landed++) {
+    await flush()
+    if (landed >= writes.length) return
+    writes[landed].land()
+  }
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined)
+})
+
+describe('reading the stored record', () => {
+  it('gives the default record on a fresh install and stores nothing', async () => {
+    const { backend, items } = makeBackend()
+    const store = createUserStore(backend)
+    await store.load()
+    expect(store.getSnapshot()).toEqual(makeDefaultStorage())
+    expect(items.size).toBe(0)
+  })
+
+  it('uses a stored record as it stands, without merging defaults', async () => {
+    const stored = { programs: [], secondsSpent: 60, theme: 'night' }
+    const store = createUserStore(makeBackend({ [STORAGE_KEY]: JSON.stringify(stored) }).backend)
+    await store.load()
+    expect(store.getSnapshot()).toEqual(stored)
+  })
+
+  it.each([
+    ['text that is not JSON', '{"programs": ['],
+    ['JSON without a programs list', '{"difficulty": 2}'],
+    ['a programs member that is not a list', '{"programs": 3}'],
+    ['a bare list', '[1, 2]'],
+  ])('starts from the default record on %s and keeps the text aside', async (_, text) => {
+    const { backend, items } = makeBackend({ [STORAGE_KEY]: text })
+    const store = createUserStore(backend)
+    await store.load()
+    expect(store.getSnapshot()).toEqual(makeDefaultStorage())
+    expect(items.get(UNREADABLE_KEY)).toBe(text)
+    await store.updateStorage((latest) => ({ ...latest, rest: 40 }))
+    expect(items.get(UNREADABLE_KEY)).toBe(text)
+    expect(JSON.parse(items.get(STORAGE_KEY)!)).toMatchObject({ rest: 40 })
+  })
+
+  it('reads the record only once however often it is asked to load', async () => {
+    const { backend } = makeBackend()
+    const getItem = jest.spyOn(backend, 'getItem')
+    const store = createUserStore(backend)
+    await Promise.all([store.load(), store.load()])
+    expect(getItem).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('writing the record', () => {
+  it('keeps both of two quick changes made before the first write lands', async () => {
+    const { backend, items, writes, holdWrites } = makeBackend()
+    const store = createUserStore(backend)
+    await store.load()
+    holdWrites()
+    store.updateStorage((latest) => ({ ...latest, difficulty: 2 }))
+    store.updateStorage((latest) => ({ ...latest, rest: 45 }))
+    expect(store.getSnapshot()?.difficulty).toBe(0)
+    await landAll(writes)
+    const expected = { ...makeDefaultStorage(), difficulty: 2, rest: 45 }
+    expect(JSON.parse(items.get(STORAGE_KEY)!)).toEqual(expected)
+    expect(store.getSnapshot()).toEqual(expected)
+  })
+
+  it('carries members the app does not know, and leaves absent fields absent', async () => {
+    const stored = { programs: [{ id: 5, day: 3 }], coach: { name: 'Ana' } }
+    const { backend, items } = makeBackend({ [STORAGE_KEY]: JSON.stringify(stored) })
+    const store = createUserStore(backend)
+    await store.load()
+    await store.updateStorage((latest) => ({ ...latest, difficulty: 1 }))
+    await store.updateStorage((latest) => ({ ...latest, secondsSpent: 540 }))
+    expect(JSON.parse(items.get(STORAGE_KEY)!)).toEqual({ ...stored, difficulty: 1, secondsSpent: 540 })
+    expect(store.getSnapshot()).not.toHaveProperty('rest')
+  })
+
+  it('leaves the record in memory as it was when the store fails, and logs nothing', async () => {
+    const { backend, writes, holdWrites } = makeBackend()
+    const store = createUserStore(backend)
+    await store.load()
+    const before = store.getSnapshot()
+    holdWrites()
+    const listener = jest.fn()
+    store.subscribe(listener)
+    const done = store.setStorage({ ...before!, rest: 50 })
+    await flush()
+    writes[0].fail()
+    await expect(done).resolves.toBeUndefined()
+    expect(store.getSnapshot()).toBe(before)
+    expect(store.getLatest()).toBe(before)
+    expect(listener).not.toHaveBeenCalled()
+    expect(console.debug).not.toHaveBeenCalledWith('local storage set', expect.anything())
+  })
+
+  it('logs "local storage set" with the record after each completed write', async () => {
+    const store = createUserStore(makeBackend().backend)
+    await store.load()
+    const record = { ...makeDefaultStorage(), rest: 35 }
+    await store.setStorage(record)
+    expect(console.debug).toHaveBeenCalledWith('local storage set', record)
+  })
+
+  it('applies writes in the order they were started', async () => {
+    const { backend, items } = makeBackend()
+    const landed: string[] = []
+    const slowFirst: KeyValueStore = {
+      getItem: backend.getItem,
+      setItem: async (key, value) => {
+        await new Promise((resolve) => setTimeout(resolve, JSON.parse(value).rest === 10 ? 20 : 0))
+        landed.push(value)
+        return backend.setItem(key, value)
+      },
+    }
+    const store = createUserStore(slowFirst)
+    await store.load()
+    const first = store.setStorage({ programs: [], rest: 10 })
+    const second = store.setStorage({ programs: [], rest: 20 })
+    await Promise.all([first, second])
+    expect(landed.map((text) => JSON.parse(text).rest)).toEqual([10, 20])
+    expect(JSON.parse(items.get(STORAGE_KEY)!).rest).toBe(20)
+    expect(store.getSnapshot()?.rest).toBe(20)
+  })
+
+  it('puts a record in memory at once when asked to, before its write lands', async () => {
+    const { backend, holdWrites } = makeBackend()
+    const store = createUserStore(backend)
+    await store.load()
+    holdWrites()
+    const record = { ...store.getSnapshot()!, programs: [{ id: 2, day: 1 }] }
+    store.setStorageNow(record)
+    expect(store.getSnapshot()).toBe(record)
+    expect(store.getLatest()).toBe(record)
+  })
+})

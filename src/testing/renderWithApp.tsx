@@ -1,0 +1,73 @@
+import type { InitialState } from '@react-navigation/native'
+import { act, render } from '@testing-library/react-native'
+
+import { GlobalProvider } from '../app/GlobalContext'
+import { navigationRef, RootStack } from '../app/RootStack'
+import type { RootStackParamList } from '../app/routes'
+import { createUserStore, STORAGE_KEY, type KeyValueStore, type UserStorage } from '../app/userStorage'
+import type { Catalogue, LocalizedContent } from '../content/types'
+
+type StackRoute = {
+  [R in Exclude<keyof RootStackParamList, 'Main'>]: { name: R; params: RootStackParamList[R] }
+}[Exclude<keyof RootStackParamList, 'Main'>]
+
+type Options = {
+  /** The stored record; absent for a fresh install. */
+  storage?: UserStorage | string
+  /** Routes opened above Main, bottom first. */
+  routes?: StackRoute[]
+  /** The tab in front. */
+  tab?: 'Home' | 'Programs' | 'Workouts' | 'Exercises' | 'Profile'
+  data?: Catalogue
+  dataLang?: LocalizedContent
+  /** Make every store write fail. */
+  failWrites?: boolean
+}
+
+/** An in-memory key-value store that remembers every write. */
+export function createMemoryBackend(initial: Record<string, string> = {}, failWrites = false) {
+  const items = new Map(Object.entries(initial))
+  const backend: KeyValueStore & { items: Map<string, string> } = {
+    items,
+    getItem: async (key) => items.get(key) ?? null,
+    setItem: async (key, value) => {
+      if (failWrites) throw new Error('store failed')
+      items.set(key, value)
+    },
+  }
+  return backend
+}
+
+/**
+ * Renders the whole app (context, root stack and tabs) with a stored record and the given routes open,
+ * and waits until the record has been read.
+ */
+export async function renderWithApp(options: Options = {}) {
+  const { storage, routes = [], tab = 'Home', data, dataLang, failWrites } = options
+  const initial =
+    storage === undefined ? {} : { [STORAGE_KEY]: typeof storage === 'string' ? storage : JSON.stringify(storage) }
+  const backend = createMemoryBackend(initial, failWrites)
+  const store = createUserStore(backend)
+  const tabNames = ['Home', 'Programs', 'Workouts', 'Exercises', 'Profile']
+  const initialState: InitialState = {
+    index: routes.length,
+    routes: [
+      { name: 'Main', state: { index: tabNames.indexOf(tab), routes: tabNames.map((name) => ({ name })) } },
+      ...routes,
+    ],
+  }
+  const utils = render(
+    <GlobalProvider store={store} data={data} dataLang={dataLang}>
+      <RootStack initialState={initialState} />
+    </GlobalProvider>,
+  )
+  await act(async () => {
+    await store.load()
+  })
+  /** The record as stored, or null when nothing was stored. */
+  const stored = (): UserStorage | null => {
+    const text = backend.items.get(STORAGE_KEY)
+    return text === undefined ? null : JSON.parse(text)
+  }
+  return { ...utils, store, backend, stored, navigation: navigationRef }
+}

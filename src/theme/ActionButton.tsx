@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
+
+import { styleConstants } from './styleConstants'
+
+type Props = {
+  title: string
+  onItemPressed: () => void
+  large?: boolean
+  /** Drawn after the label, at the far end of the button. */
+  icon?: ReactNode
+  testID?: string
+  accessibilityLabel?: string
+}
+
+/** The app's one button: accent background, white label, no press feedback. */
+export function ActionButton({ title, onItemPressed, large, icon, testID, accessibilityLabel }: Props) {
+  const size = large ? styles.large : styles.normal
+  return (
+    <Pressable
+      onPress={onItemPressed}
+      style={[styles.button, size, icon ? styles.withIcon : styles.centred]}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title}
+      testID={testID}
+    >
+      <Text style={[styles.label, large ? styles.largeLabel : styles.normalLabel]}>{title}</Text>
+      {icon ? <View style={styles.icon}>{icon}</View> : null}
+    </Pressable>
+  )
+}
+
+const styles = StyleSheet.create({
+  button: {
+    backgroundColor: styleConstants.colors.secondary,
+    borderRadius: styleConstants.primaryBorderRadius,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  large: { paddingVertical: 18, paddingHorizontal: 40 },
+  normal: { paddingVertical: 13, paddingHorizontal: 25 },
+  centred: { justifyContent: 'center' },
+  withIcon: { justifyContent: 'space-between' },
+  label: { color: styleConstants.colors.white, fontFamily: styleConstants.fontFamilySemibold, textAlign: 'center' },
+  largeLabel: { fontSize: 18 },
+  normalLabel: { fontSize: 16 },
+  icon: { marginLeft: 15 },
+})
