@@ -27,9 +27,11 @@ function ensureChromium() {
 }
 
 const chromium = ensureChromium()
-if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(`${root}/dist/index.html`)) exportWeb()
+// E2E_DIST lets several people build and test side by side without sharing one dist/.
+const dist = process.env.E2E_DIST ?? `${root}/dist`
+if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(`${dist}/index.html`)) exportWeb(dist)
 
-const { server, url } = await serveDirectory(`${root}/dist`)
+const { server, url } = await serveDirectory(dist)
 const only = process.argv.slice(2)
 const files = readdirSync(`${root}/e2e`)
   .filter((name) => name.endsWith('.e2e.mjs'))
