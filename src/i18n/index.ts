@@ -1,3 +1,4 @@
+import { getAppNameForCode } from './appNames'
 import { getStringsForCode } from './codeTable'
 import { getDeviceCountryCode } from './deviceCountry'
 import { en, type Strings } from './strings/en'
@@ -9,7 +10,7 @@ export type FullKey = { [N in Namespace]: `${N}.${Extract<keyof Strings[N], stri
 // Chosen once per start from the device's country; nothing changes it while the app runs.
 const current: Strings = getStringsForCode(getDeviceCountryCode())
 
-/** Looks a text up in the current table, falling back to English for a key the table lacks. */
+/** Looks a text up in the given table, falling back to English for a key the table lacks. */
 export function lookUp(table: Strings, key: FullKey): string {
   const dot = key.indexOf('.')
   const namespace = key.slice(0, dot) as Namespace
@@ -26,6 +27,6 @@ export function t(key: FullKey): string {
 
 /** The app's display title for a country code; an empty or absent code means the device's country. */
 export function fetchCorrectAppName(code?: string): string {
-  void code
-  return 'Interval Home Workouts'
+  // Unlike the interface table, the title reads the device's country at every call.
+  return getAppNameForCode(code || getDeviceCountryCode())
 }

@@ -1,0 +1,8 @@
+export { ChevronIcon } from './ChevronIcon'
+export { ExercisesIcon } from './ExercisesIcon'
+export { HomeIcon } from './HomeIcon'
+export type { IconProps } from './LineIcon'
+export { ProfileIcon } from './ProfileIcon'
+export { ProgramsIcon } from './ProgramsIcon'
+export { RestDayIcon } from './RestDayIcon'
+export { WorkoutsIcon } from './WorkoutsIcon'
