@@ -44,8 +44,8 @@ export function createMemoryBackend(initial: Record<string, string> = {}, failWr
  */
 export async function renderWithApp(options: Options = {}) {
   const { storage, routes = [], tab = 'Home', data, dataLang, failWrites } = options
-  const initial =
-    storage === undefined ? {} : { [STORAGE_KEY]: typeof storage === 'string' ? storage : JSON.stringify(storage) }
+  const initial: Record<string, string> = {}
+  if (storage !== undefined) initial[STORAGE_KEY] = typeof storage === 'string' ? storage : JSON.stringify(storage)
   const backend = createMemoryBackend(initial, failWrites)
   const store = createUserStore(backend)
   const tabNames = ['Home', 'Programs', 'Workouts', 'Exercises', 'Profile']
