@@ -1,5 +1,5 @@
 // Runs the browser journeys: builds the web export, serves it on localhost and drives Debian's Chromium.
-import { execFileSync, spawnSync } from 'node:child_process'
+import { execFileSync, spawn } from 'node:child_process'
 import { existsSync, readdirSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 
@@ -38,10 +38,13 @@ const files = readdirSync(`${root}/e2e`)
   .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
   .map((name) => `e2e/${name}`)
 
-const result = spawnSync(process.execPath, ['--test', '--test-concurrency=4', ...files], {
+// The server lives in this process, so the journeys must run beside it, not block it.
+const child = spawn(process.execPath, ['--test', '--test-concurrency=4', ...files], {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, E2E_BASE_URL: url, CHROMIUM_PATH: chromium },
 })
-server.close()
-process.exit(result.status ?? 1)
+child.on('exit', (code) => {
+  server.close()
+  process.exit(code ?? 1)
+})

@@ -46,7 +46,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             style={styles.tab}
             accessibilityRole="tab"
             accessibilityLabel={text}
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             testID={`tab.${name}`}
           >
             <Icon width={20} height={20} color={color} />

@@ -32,7 +32,7 @@ describe('start-up', () => {
     })
     expect(screen.getByTestId('tab-bar')).toBeOnTheScreen()
     expect(screen.getByTestId('home')).toBeOnTheScreen()
-    expect(screen.getByTestId('tab.Home').props.accessibilityState).toMatchObject({ selected: true })
+    expect(screen.getByTestId('tab.Home')).toBeSelected()
   })
 
   it('shows the tabs on a fresh install with the default record in memory and nothing stored', async () => {
