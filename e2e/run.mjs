@@ -13,7 +13,7 @@ function ensureChromium() {
   const found = findChromium()
   if (found) return found
   if (process.getuid?.() === 0) {
-    console.log('Chromium is missing: installing Debian\'s chromium package.')
+    console.log("Chromium is missing: installing Debian's chromium package.")
     execFileSync('apt-get', ['update'], { stdio: 'inherit' })
     execFileSync('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], {
       stdio: 'inherit',
@@ -22,7 +22,9 @@ function ensureChromium() {
     const installed = findChromium()
     if (installed) return installed
   }
-  console.error('Chromium not found: install it (sudo apt-get install chromium) or set CHROMIUM_PATH, then run again.')
+  console.error(
+    'Chromium not found: install it (sudo apt-get install chromium) or set CHROMIUM_PATH, then run again.',
+  )
   process.exit(1)
 }
 

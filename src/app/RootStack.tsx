@@ -1,4 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef, type InitialState } from '@react-navigation/native'
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type InitialState,
+} from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { useMemo } from 'react'
 

@@ -10,9 +10,12 @@ describe('recordScreenView', () => {
   })
 
   it.each([
-    ['throws', () => {
-      throw new Error('offline')
-    }],
+    [
+      'throws',
+      () => {
+        throw new Error('offline')
+      },
+    ],
     ['rejects', () => Promise.reject(new Error('offline'))],
   ])('swallows a sink that %s, and does not retry', async (_, failing) => {
     const sink = jest.fn(failing)

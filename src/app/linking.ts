@@ -37,7 +37,9 @@ export function getPathFromState(state: AnyState): string {
 /** A fresh load opens a tab by its address; any other address starts at Home, as the app does. */
 export function getStateFromPath(path: string): PartialState<NavigationState> | undefined {
   const pathname = path.split(/[?#]/)[0].replace(/\/+$/, '') || '/'
-  const tab = (Object.keys(TAB_PATHS) as (keyof MainTabParamList)[]).find((name) => TAB_PATHS[name] === pathname)
+  const tab = (Object.keys(TAB_PATHS) as (keyof MainTabParamList)[]).find(
+    (name) => TAB_PATHS[name] === pathname,
+  )
   if (!tab || tab === 'Home') return undefined
   return { routes: [{ name: 'Main', state: { routes: [{ name: tab }] } }] }
 }
@@ -48,8 +50,9 @@ export const linking: LinkingOptions<RootStackParamList> | undefined =
     ? {
         prefixes: [],
         getPathFromState: (state) => getPathFromState(state as AnyState),
-        getStateFromPath: (path) => getStateFromPath(path) as ReturnType<
-          NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>
-        >,
+        getStateFromPath: (path) =>
+          getStateFromPath(path) as ReturnType<
+            NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>
+          >,
       }
     : undefined

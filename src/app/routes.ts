@@ -6,7 +6,8 @@ import type { ExerciseRecord, ProgramRecord, WorkoutRecord } from '../content/ty
 import type { GroupedExercise } from '../workout/groupedExercise'
 
 /** Exactly one of a workout and a program. */
-export type WorkoutSource = { workout: WorkoutRecord; program?: never } | { program: ProgramRecord; workout?: never }
+export type WorkoutSource =
+  { workout: WorkoutRecord; program?: never } | { program: ProgramRecord; workout?: never }
 
 export type RootStackParamList = {
   Main: NavigatorScreenParams<MainTabParamList> | undefined
@@ -24,7 +25,10 @@ export type MainTabParamList = {
   Profile: undefined
 }
 
-export type RootScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, R>
+export type RootScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  R
+>
 
 export type TabScreenProps<T extends keyof MainTabParamList> = CompositeScreenProps<
   BottomTabScreenProps<MainTabParamList, T>,

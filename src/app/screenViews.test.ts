@@ -4,7 +4,10 @@ import { createScreenViewTracker } from './screenViews'
 
 type State = PartialState<NavigationState>
 
-const tabs = (name: string): State => ({ routes: [{ name: 'Main', state: { index: 0, routes: [{ name }] } }], index: 0 })
+const tabs = (name: string): State => ({
+  routes: [{ name: 'Main', state: { index: 0, routes: [{ name }] } }],
+  index: 0,
+})
 const onTop = (below: State, name: string, params?: object): State => ({
   routes: [...below.routes, { name, params }],
   index: below.routes.length,

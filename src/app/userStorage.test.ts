@@ -1,4 +1,10 @@
-import { createUserStore, makeDefaultStorage, STORAGE_KEY, UNREADABLE_KEY, type KeyValueStore } from './userStorage'
+import {
+  createUserStore,
+  makeDefaultStorage,
+  STORAGE_KEY,
+  UNREADABLE_KEY,
+  type KeyValueStore,
+} from './userStorage'
 
 /** An in-memory store whose writes land only when the test lets them, in the order they were started. */
 function makeBackend(initial: Record<string, string> = {}) {

@@ -88,7 +88,10 @@ export function createUserStore(backend: KeyValueStore): UserStore {
   }
 
   async function keepUnreadable(text: string) {
-    debugLog('stored record unreadable, starting from the default record; the text is kept under', UNREADABLE_KEY)
+    debugLog(
+      'stored record unreadable, starting from the default record; the text is kept under',
+      UNREADABLE_KEY,
+    )
     await enqueue(async () => {
       const earlier = await backend.getItem(UNREADABLE_KEY)
       const key = earlier && earlier !== text ? `${UNREADABLE_KEY}-${Date.now()}` : UNREADABLE_KEY

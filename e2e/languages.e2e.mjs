@@ -1,0 +1,47 @@
+import assert from 'node:assert/strict'
+import { after, before, test } from 'node:test'
+
+import { ARTIFACTS, launchBrowser, openApp } from './harness.mjs'
+
+let browser
+before(async () => {
+  browser = await launchBrowser()
+})
+after(() => browser?.close())
+
+async function tabLabels(page) {
+  await page.getByTestId('tab-bar').waitFor()
+  return page.getByRole('tab').allInnerTexts()
+}
+
+const CASES = [
+  ['de-DE', ['Home', 'Programme', 'Workouts', 'Übungen', 'Profil'], 'INTERVALL-WORKOUTS FÜR ZUHAUSE'],
+  [
+    'fr-FR',
+    ['Home', 'Programmes', 'Séances', 'Exercices', 'Profil'],
+    'ENTRAÎNEMENTS FRACTIONNÉS À LA MAISON',
+  ],
+  ['pt-BR', ['Home', 'Programs', 'Workouts', 'Exercises', 'Profile'], 'INTERVAL HOME WORKOUTS'],
+  ['de', ['Home', 'Programs', 'Workouts', 'Exercises', 'Profile'], 'INTERVAL HOME WORKOUTS'],
+]
+
+for (const [locale, labels, title] of CASES) {
+  test(`a browser set to ${locale} shows its country's tab labels and title`, async () => {
+    const { page, context } = await openApp(browser, { locale })
+    assert.deepEqual(await tabLabels(page), labels)
+    assert.equal(await page.getByTestId('screen-header').innerText(), title)
+    await context.close()
+  })
+}
+
+for (const locale of ['en-US', 'ru-RU']) {
+  test(`the tab bar in ${locale} (screenshot)`, async () => {
+    const { page, context } = await openApp(browser, { locale })
+    const bar = page.getByTestId('tab-bar')
+    await bar.waitFor()
+    await page.evaluate(() => document.fonts.ready)
+    await bar.screenshot({ path: `${ARTIFACTS}/tab-bar-${locale}.png` })
+    await page.screenshot({ path: `${ARTIFACTS}/home-${locale}.png` })
+    await context.close()
+  })
+}
