@@ -1,0 +1,43 @@
+// Prints the app's speed and memory figures beside their budgets, in one table.
+// Each module in scripts/bench/ exports `run(context)` giving rows { name, value, unit, budget, ok }.
+import { readdirSync } from 'node:fs'
+import { fileURLToPath, pathToFileURL } from 'node:url'
+
+import { exportWeb } from './export-web.mjs'
+import { serveDirectory } from './serve.mjs'
+
+const root = fileURLToPath(new URL('..', import.meta.url))
+const dist = process.env.BENCH_DIST ?? `${root}/dist`
+if (process.env.BENCH_SKIP_BUILD !== '1') exportWeb(dist)
+const { server, url } = await serveDirectory(dist)
+
+const modules = readdirSync(`${root}/scripts/bench`)
+  .filter((name) => name.endsWith('.mjs'))
+  .sort()
+const rows = []
+for (const name of modules) {
+  const module = await import(pathToFileURL(`${root}/scripts/bench/${name}`).href)
+  try {
+    rows.push(...(await module.run({ baseUrl: url, dist, root })))
+  } catch (error) {
+    rows.push({ name: `${name}: failed (${error.message})`, value: NaN, unit: '', budget: '', ok: false })
+  }
+}
+server.close()
+
+const format = (value) =>
+  typeof value === 'number' ? (Number.isInteger(value) ? String(value) : value.toFixed(2)) : String(value)
+const table = rows.map((row) => [
+  row.name,
+  `${format(row.value)} ${row.unit ?? ''}`.trim(),
+  String(row.budget ?? ''),
+  row.ok ? 'ok' : 'OVER',
+])
+const widths = [0, 1, 2, 3].map((i) =>
+  Math.max(...[['figure', 'value', 'budget', ''], ...table].map((r) => r[i].length)),
+)
+const line = (r) => r.map((cell, i) => cell.padEnd(widths[i])).join('  ')
+console.log(line(['figure', 'value', 'budget', '']))
+console.log(widths.map((w) => '-'.repeat(w)).join('  '))
+table.forEach((r) => console.log(line(r)))
+process.exitCode = rows.every((row) => row.ok) ? 0 : 1
