@@ -1,0 +1,370 @@
+import type { ExerciseRecord, WorkoutExerciseRecord } from '../content/types'
+import type { GroupedExercise } from './groupedExercise'
+import {
+  advancePlayer,
+  getPhase,
+  getRingFraction,
+  makePlayerPlan,
+  pressNext,
+  pressSkip,
+  setPaused,
+  startPlayer,
+  type PlayerEffect,
+  type PlayerPlan,
+  type PlayerState,
+  type PlayerStep,
+} from './playerMachine'
+
+type Spoken = [second: number, text: string]
+
+/** Frame gaps between 8 and 40 ms, the same on every run. */
+function jitteredGaps(seed = 7): (at: number) => number {
+  let value = seed
+  return () => {
+    value = (value * 1103515245 + 12345) % 2147483648
+    return 8 + (value % 33)
+  }
+}
+
+/** Plays a plan on a fake frame clock, collecting what is spoken and when. */
+function createRun(plan: PlayerPlan, nextGap: (at: number) => number = () => 16) {
+  let now = 0
+  let nextFrame = nextGap(0)
+  const spoken: { at: number; text: string }[] = []
+  let completions = 0
+  const apply = (effects: PlayerEffect[]) => {
+    for (const effect of effects) {
+      if (effect.type === 'speak') spoken.push({ at: now, text: effect.text })
+      else if (effect.type === 'speakLater') spoken.push({ at: now + 1000, text: effect.text })
+      else completions++
+    }
+  }
+  const first = startPlayer(plan, 0)
+  let state = first.state
+  apply(first.effects)
+
+  return {
+    get state() {
+      return state
+    },
+    /** Runs frames up to `ms`, then stands at `ms`, between two frames, as a tap would. */
+    runUntil(ms: number, away = false) {
+      if (away) {
+        now = ms
+        nextFrame = ms + nextGap(ms)
+        const step = advancePlayer(plan, state, now, { away: true })
+        state = step.state
+        apply(step.effects)
+        return
+      }
+      while (nextFrame <= ms) {
+        now = nextFrame
+        const step = advancePlayer(plan, state, now)
+        state = step.state
+        apply(step.effects)
+        nextFrame = now + nextGap(now)
+      }
+      now = ms
+    },
+    tap(action: (state: PlayerState, now: number) => PlayerStep | PlayerState) {
+      const result = action(state, now)
+      if ('effects' in result) {
+        state = result.state
+        apply(result.effects)
+      } else state = result
+    },
+    /** What was spoken, by the whole second it fell in. */
+    spoken(): Spoken[] {
+      return [...spoken].sort((a, b) => a.at - b.at).map(({ at, text }) => [Math.floor(at / 1000), text])
+    },
+    /** How far behind its whole second each spoken text came. */
+    worstLag(): number {
+      return Math.max(...spoken.map(({ at }) => at % 1000))
+    },
+    get completions() {
+      return completions
+    },
+  }
+}
+
+const TWO_OF_30: PlayerPlan = { durations: [30, 30], rest: 30 }
+
+function shownOf(state: PlayerState): string {
+  const phase = getPhase(state)
+  if (phase === 'completed') return 'completed'
+  return `${phase} ${state.index} ${state.countdown?.shown ?? 'reps'}`
+}
+
+const range = (from: number, to: number) => Array.from({ length: from - to + 1 }, (_, i) => from - i)
+
+describe('a run of two 30 s exercises with rest 30', () => {
+  it('speaks every cue in its second, within a frame, on a jittered frame clock', () => {
+    const run = createRun(TWO_OF_30, jitteredGaps())
+    run.runUntil(100_000)
+    expect(run.spoken()).toEqual([
+      [2, '3'],
+      [3, '2'],
+      [4, '1'],
+      [5, 'start'],
+      [25, '10 seconds to go!'],
+      [32, '3'],
+      [33, '2'],
+      [34, '1'],
+      [35, 'rest'],
+      [62, '3'],
+      [63, '2'],
+      [64, '1'],
+      [65, 'start'],
+      [85, '10 seconds to go!'],
+      [92, '3'],
+      [93, '2'],
+      [94, '1'],
+      [95, 'workout completed'],
+    ])
+    expect(run.worstLag()).toBeLessThan(40)
+    expect(run.completions).toBe(1)
+  })
+
+  it('displays every second of every phase once, then completes at 95 s', () => {
+    const run = createRun(TWO_OF_30)
+    const seen: string[] = []
+    for (let second = 0; second < 96; second++) {
+      run.runUntil(second * 1000 + 500)
+      seen.push(shownOf(run.state))
+    }
+    expect(seen).toEqual([
+      ...range(5, 1).map((n) => `gettingReady 0 ${n}`),
+      ...range(30, 1).map((n) => `exercising 0 ${n}`),
+      ...range(30, 1).map((n) => `resting 0 ${n}`),
+      ...range(30, 1).map((n) => `exercising 1 ${n}`),
+      'completed',
+    ])
+  })
+
+  it('ends each phase at its ideal instant, so the ring of the next one starts full', () => {
+    const run = createRun(TWO_OF_30, jitteredGaps(3))
+    run.runUntil(35_030)
+    expect(getPhase(run.state)).toBe('resting')
+    // The rest began at 35 000 exactly, not at the frame that noticed the end of the exercise.
+    expect(run.state.countdown?.since).toBe(35_000)
+    expect(getRingFraction(run.state, 35_000)).toBe(1)
+    expect(getRingFraction(run.state, 50_000)).toBeCloseTo(0.5)
+  })
+})
+
+describe('cues around taps and gaps', () => {
+  it('pausing after "3" and resuming later gives "2" and "1" once each', () => {
+    const run = createRun(TWO_OF_30)
+    run.runUntil(32_500)
+    run.tap((state, now) => setPaused(state, true, now))
+    run.runUntil(50_500)
+    expect(run.state.countdown?.shown).toBe(3)
+    run.tap((state, now) => setPaused(state, false, now))
+    run.runUntil(60_000)
+    expect(run.spoken().filter(([second]) => second >= 30)).toEqual([
+      [32, '3'],
+      [51, '2'],
+      [52, '1'],
+      [53, 'rest'],
+    ])
+    expect(getPhase(run.state)).toBe('resting')
+  })
+
+  it('"skip" at 4 s of rest starts the next exercise at once from its full duration, with no "start"', () => {
+    const run = createRun(TWO_OF_30)
+    run.runUntil(39_000)
+    run.tap((state, now) => pressSkip(TWO_OF_30, state, now))
+    expect(shownOf(run.state)).toBe('exercising 1 30')
+    run.runUntil(100_000)
+    expect(run.spoken().filter(([second]) => second >= 36)).toEqual([
+      [59, '10 seconds to go!'],
+      [66, '3'],
+      [67, '2'],
+      [68, '1'],
+      [69, 'workout completed'],
+    ])
+  })
+
+  it('a rest of 5 s displays 5 to 1 and speaks "3", "2", "1" and "start"', () => {
+    const plan = { durations: [30, 30], rest: 5 }
+    const run = createRun(plan)
+    const shown: number[] = []
+    for (let second = 35; second < 40; second++) {
+      run.runUntil(second * 1000 + 500)
+      shown.push(run.state.countdown?.shown ?? -1)
+    }
+    expect(shown).toEqual([5, 4, 3, 2, 1])
+    expect(run.spoken().filter(([second]) => second >= 36 && second <= 40)).toEqual([
+      [37, '3'],
+      [38, '2'],
+      [39, '1'],
+      [40, 'start'],
+    ])
+  })
+
+  it('"Next" on the last element completes at once and speaks nothing', () => {
+    const run = createRun(TWO_OF_30)
+    run.runUntil(70_000)
+    run.tap((state, now) => pressNext(TWO_OF_30, state, now))
+    run.runUntil(120_000)
+    expect(getPhase(run.state)).toBe('completed')
+    expect(run.completions).toBe(1)
+    expect(run.spoken().filter(([second]) => second >= 66)).toEqual([])
+  })
+
+  it('"Next" while paused goes to the rest and clears paused', () => {
+    const run = createRun(TWO_OF_30)
+    run.runUntil(10_000)
+    run.tap((state, now) => setPaused(state, true, now))
+    run.tap((state, now) => pressNext(TWO_OF_30, state, now))
+    expect(run.state).toMatchObject({ paused: false, resting: true, restGeneration: 1 })
+    run.runUntil(20_500)
+    expect(shownOf(run.state)).toBe('resting 0 20')
+  })
+
+  it('a frame gap over several seconds still speaks each number once and in order', () => {
+    // One late frame covers 31.5 s to 34.6 s.
+    const run = createRun({ durations: [30], rest: 30 }, (at) => (at >= 31_500 && at < 31_516 ? 3_100 : 16))
+    run.runUntil(40_000)
+    expect(run.spoken().slice(4)).toEqual([
+      [25, '10 seconds to go!'],
+      [34, '3'],
+      [34, '2'],
+      [34, '1'],
+      [35, 'workout completed'],
+    ])
+    expect(getPhase(run.state)).toBe('completed')
+  })
+
+  it('speaks nothing for an element counted in repetitions', () => {
+    const plan = { durations: [0, 30], rest: 5 }
+    const run = createRun(plan)
+    run.runUntil(60_000)
+    expect(shownOf(run.state)).toBe('exercising 0 reps')
+    run.tap((state, now) => pressNext(plan, state, now))
+    expect(shownOf(run.state)).toBe('resting 0 5')
+    expect(run.spoken().map(([, text]) => text)).toEqual(['3', '2', '1', 'start'])
+  })
+
+  it('a number displayed again without change speaks nothing', () => {
+    // The first exercise is ended by "Next" while it shows 10; the second starts at 10 and stays silent.
+    const plan = { durations: [30, 10], rest: 5 }
+    const run = createRun(plan)
+    run.runUntil(25_500)
+    run.tap((state, now) => pressNext(plan, state, now))
+    run.tap((state, now) => pressSkip(plan, state, now))
+    expect(shownOf(run.state)).toBe('exercising 1 10')
+    run.runUntil(40_000)
+    expect(run.spoken().filter(([second]) => second >= 25)).toEqual([
+      [25, '10 seconds to go!'],
+      [32, '3'],
+      [33, '2'],
+      [34, '1'],
+      [35, 'workout completed'],
+    ])
+  })
+})
+
+describe('time spent away', () => {
+  it.each([
+    // away from, back at, shown on return, what is spoken from then on
+    [
+      'a countdown still running continues where wall time puts it',
+      20_000,
+      30_000,
+      'exercising 0 5',
+      [[32, '3']],
+    ],
+    [
+      'a countdown that ran out completes and the rest starts full',
+      20_000,
+      40_200,
+      'resting 0 30',
+      [[67, '3']],
+    ],
+    [
+      'the lead-in that ran out starts the exercise full',
+      1_000,
+      9_000,
+      'exercising 0 30',
+      [[29, '10 seconds to go!']],
+    ],
+  ] as const)('%s', (_, from, back, shown, firstAfter) => {
+    const run = createRun(TWO_OF_30)
+    run.runUntil(from)
+    run.runUntil(back, true)
+    expect(shownOf(run.state)).toBe(shown)
+    const before = run.spoken().length
+    run.runUntil(back + 30_000)
+    expect(run.spoken().slice(before, before + 1)).toEqual(firstAfter)
+    // Nothing that fell in the time away is spoken.
+    expect(run.spoken().filter(([second]) => second * 1000 > from && second * 1000 < back)).toEqual([])
+  })
+
+  it('a last element that ran out completes on return without its closing word', () => {
+    const run = createRun({ durations: [10], rest: 30 })
+    run.runUntil(11_500)
+    run.runUntil(60_000, true)
+    expect(getPhase(run.state)).toBe('completed')
+    expect(run.completions).toBe(1)
+    expect(run.spoken().map(([, text]) => text)).toEqual(['3', '2', '1', 'start', '10 seconds to go!'])
+  })
+})
+
+describe('pause and completion', () => {
+  it('pausing the lead-in stops it; continuing resumes from where it stood', () => {
+    const run = createRun(TWO_OF_30)
+    run.runUntil(1_500)
+    run.tap((state, now) => setPaused(state, true, now))
+    run.runUntil(30_000)
+    expect(shownOf(run.state)).toBe('gettingReady 0 4')
+    run.tap((state, now) => setPaused(state, false, now))
+    run.runUntil(33_600)
+    expect(shownOf(run.state)).toBe('exercising 0 30')
+  })
+
+  it('completed is final: later frames and taps change nothing', () => {
+    const run = createRun({ durations: [5], rest: 30 })
+    run.runUntil(11_000)
+    const done = run.state
+    run.tap((state, now) => setPaused(state, true, now))
+    run.tap((state, now) => pressNext(TWO_OF_30, state, now))
+    run.runUntil(20_000)
+    expect(run.state).toEqual(done)
+    expect(run.completions).toBe(1)
+  })
+})
+
+describe('makePlayerPlan', () => {
+  const exercise = { id: 1, name: 'Jumping Jacks', image: 'e1.jpg' } as ExerciseRecord
+  const element = (time: number, reps = 0): GroupedExercise => ({
+    exercise,
+    derivedExercise: {
+      id: 1,
+      workoutId: 1,
+      exerciseId: 1,
+      time,
+      reps,
+      isDouble: 0,
+      isWarmup: 0,
+    } as WorkoutExerciseRecord,
+  })
+
+  it.each([
+    ['level 0 plays base seconds', [element(30)], 0, 30, [30]],
+    ['level 3 plays a 25 s exercise for 75 s', [element(25)], 3, 30, [75]],
+    ['a repetition element has no countdown', [element(0, 12)], 2, 30, [0]],
+    ['an absent rest counts as 30', [element(30)], undefined, undefined, [30]],
+  ])('%s', (_, elements, level, rest, durations) => {
+    expect(makePlayerPlan(elements, level, rest)).toEqual({ durations, rest: rest ?? 30 })
+  })
+
+  it('at level 3 a 25 s exercise speaks "10 seconds to go!" 65 s after its start', () => {
+    const plan = makePlayerPlan([element(25)], 3, 30)
+    const run = createRun(plan)
+    run.runUntil(100_000)
+    // The exercise starts after the 5 s lead-in.
+    expect(run.spoken()).toContainEqual([5 + 65, '10 seconds to go!'])
+    expect(run.spoken().at(-1)).toEqual([5 + 75, 'workout completed'])
+  })
+})
