@@ -3,8 +3,10 @@ import { setStatusBarStyle } from 'expo-status-bar'
 
 import './src/i18n'
 import { App } from './src/app/App'
+import { registerServiceWorker } from './src/app/serviceWorker'
 import './src/theme/launchScreen'
 
 setStatusBarStyle('light', true)
 
 registerRootComponent(App)
+registerServiceWorker()

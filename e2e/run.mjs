@@ -31,7 +31,7 @@ function ensureChromium() {
 const chromium = ensureChromium()
 // E2E_DIST lets several people build and test side by side without sharing one dist/.
 const dist = process.env.E2E_DIST ?? `${root}/dist`
-if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(`${dist}/index.html`)) exportWeb(dist)
+if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(`${dist}/index.html`)) await exportWeb(dist)
 
 const { server, url } = await serveDirectory(dist)
 const only = process.argv.slice(2)

@@ -8,7 +8,7 @@ import { serveDirectory } from './serve.mjs'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const dist = process.env.BENCH_DIST ?? `${root}/dist`
-if (process.env.BENCH_SKIP_BUILD !== '1') exportWeb(dist)
+if (process.env.BENCH_SKIP_BUILD !== '1') await exportWeb(dist)
 const { server, url } = await serveDirectory(dist)
 
 const modules = readdirSync(`${root}/scripts/bench`)

@@ -2,16 +2,19 @@
 import { spawnSync } from 'node:child_process'
 import { fileURLToPath } from 'node:url'
 
+import { writeServiceWorker } from './service-worker.mjs'
+
 const root = fileURLToPath(new URL('..', import.meta.url))
 
-/** Exports to `outDir` (dist/ unless given). */
-export function exportWeb(outDir = 'dist') {
+/** Exports to `outDir` (dist/ unless given), with the service worker that makes it work offline. */
+export async function exportWeb(outDir = 'dist') {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
   })
   if (result.status !== 0) throw new Error('expo export for web failed')
+  await writeServiceWorker(outDir.startsWith('/') ? outDir : `${root}/${outDir}`)
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) exportWeb()
+if (process.argv[1] === fileURLToPath(import.meta.url)) await exportWeb()

@@ -5,7 +5,7 @@ import { exportWeb } from './export-web.mjs'
 import { serveDirectory } from './serve.mjs'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
-exportWeb()
+await exportWeb()
 const port = Number(process.env.PORT ?? 8081)
 const { url } = await serveDirectory(`${root}/dist`, { port })
 console.log(`\nThe app is running at ${url} (a phone-sized browser window shows it best). Ctrl+C stops it.`)
