@@ -1,0 +1,309 @@
+// Draws every picture the app ships (exercise cards, program and workout heroes, icons), writes
+// the lookup tables in src/content/images.ts and a contact sheet for review.
+// Run: node scripts/generate-images.mjs
+// Output is deterministic: the same code gives byte-identical files.
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import sharp from 'sharp'
+
+import { CATALOGUE_POSES, EXTRA_POSES } from './image-art/poses.mjs'
+import { ACCENT, exerciseSvg, heroSvg, markSvg } from './image-art/scenes.mjs'
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..')
+const IMAGES = join(ROOT, 'src/content/images')
+
+const KB = 1024
+const BUDGET = { exercise: 25 * KB, hero: 150 * KB, total: 8 * 1024 * KB }
+
+const EXERCISE_GAPS = new Set([2, 8, 43, 49, 54, 62, 64, 95, 108])
+const EXERCISE_IDS = Array.from({ length: 265 }, (_, i) => i + 1).filter((n) => !EXERCISE_GAPS.has(n))
+
+// Each hero shows moves of its own program or workout; the light colour sets its mood.
+const HEROES = {
+  programs: [
+    { file: 'p1.jpg', moves: [13, 31], light: '#f39a6b', glow: '#ffb48a' },
+    { file: 'p2.jpg', moves: [84, 112], light: '#7fbfb5', glow: '#a8e0d6' },
+    { file: 'p3.jpg', moves: [92, 101], light: '#eeb070', glow: '#ffd29c' },
+    { file: 'p4.jpg', moves: [146, 145], light: '#98a9e2', glow: '#c2ceff' },
+    { file: 'p5.jpg', moves: [91, 14], light: '#e08f8f', glow: '#ffb9b0' },
+    { file: 'p6.jpg', moves: [9, 103], light: '#8ccb98', glow: '#b9ecc2' },
+    { file: 'p7.jpg', moves: [17, 96], light: '#b99bdc', glow: '#dcc6fb' },
+    { file: 'p8.jpg', moves: [86, 93], light: '#eebe62', glow: '#ffe0a0' },
+  ],
+  workouts: [
+    { file: 'w1.jpg', moves: [16, 1], light: '#78b7d8', glow: '#a9dcf7' },
+    { file: 'w2.jpg', moves: [12, 47], light: '#ee9470', glow: '#ffbc9c' },
+    { file: 'w3.jpg', moves: [92, 100], light: '#a8c97c', glow: '#d0ecaa' },
+    { file: 'w4.jpg', moves: [88, 34], light: '#df9dbf', glow: '#fcc7e2' },
+  ],
+}
+
+/** Small seeded generator (mulberry32), so varied poses come out the same on every run. */
+function seeded(seed) {
+  let a = seed >>> 0
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0
+    let t = a
+    t = Math.imul(t ^ (t >>> 15), t | 1)
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
+  }
+}
+
+const ARM_SETS = [
+  { near: [-32, 40], far: [-26, 46] },
+  { near: [172, 176], far: [166, 172] },
+  { near: [88, 92], far: [84, 88] },
+  { near: [25, 160], far: [15, 150] },
+  { near: [-45, 45], far: [40, 130] },
+]
+
+/** A plausible movement for a picture with no catalogue exercise: a base pose, varied a little. */
+function variantPose(n) {
+  const rnd = seeded(n * 2654435761)
+  const pool = rnd() < 0.55 ? EXTRA_POSES : Object.values(CATALOGUE_POSES)
+  const base = pool[Math.floor(rnd() * pool.length)]
+  const jit = (a, amount) => Math.round((a + (rnd() * 2 - 1) * amount) * 10) / 10
+  const limb = (pair, amount) => pair && pair.map((a, i) => (i < 2 ? jit(a, amount) : a))
+  const upright = Math.abs((base.torso ?? 180) - 180) <= 15 && !base.contacts && !base.props
+  const arms =
+    upright && base.view !== 'front' && rnd() < 0.4
+      ? ARM_SETS[Math.floor(rnd() * ARM_SETS.length)]
+      : base.arms
+  return {
+    ...base,
+    torso: jit(base.torso ?? 180, 4),
+    arms: arms && { near: limb(arms.near, 9), far: limb(arms.far, 9) },
+    legs: base.legs && { near: limb(base.legs.near, 5), far: limb(base.legs.far, 5) },
+    flip: rnd() < 0.35,
+  }
+}
+
+const jpeg = (svg, quality) =>
+  sharp(Buffer.from(svg)).jpeg({ quality, mozjpeg: true, chromaSubsampling: '4:2:0' }).toBuffer()
+const png = (svg, size) =>
+  sharp(Buffer.from(svg), { density: 72 })
+    .resize(size, size)
+    .png({ compressionLevel: 9, adaptiveFiltering: true })
+    .toBuffer()
+
+function resetFolder(path) {
+  mkdirSync(path, { recursive: true })
+  for (const f of readdirSync(path)) if (f.endsWith('.jpg')) rmSync(join(path, f))
+}
+
+function fail(message) {
+  console.error(`generate-images: ${message}`)
+  process.exit(1)
+}
+
+async function main() {
+  const written = { exercises: [], programs: [], workouts: [] }
+  let total = 0
+
+  resetFolder(join(IMAGES, 'exercises'))
+  for (const n of EXERCISE_IDS) {
+    const pose = CATALOGUE_POSES[n] ?? variantPose(n)
+    const file = `e${n}.jpg`
+    const buf = await jpeg(exerciseSvg(pose), 86)
+    if (buf.length > BUDGET.exercise) fail(`${file} is ${buf.length} bytes, over ${BUDGET.exercise}`)
+    writeFileSync(join(IMAGES, 'exercises', file), buf)
+    written.exercises.push({ file, buf, catalogue: n in CATALOGUE_POSES })
+    total += buf.length
+  }
+
+  for (const folder of ['programs', 'workouts']) {
+    resetFolder(join(IMAGES, folder))
+    for (const [i, hero] of HEROES[folder].entries()) {
+      const poses = hero.moves.map((id, k) => ({ ...CATALOGUE_POSES[id], flip: k === 1 && i % 2 === 1 }))
+      const svg = heroSvg({
+        poses,
+        light: hero.light,
+        glow: hero.glow,
+        seed: i + (folder === 'workouts' ? 20 : 0),
+      })
+      const buf = await jpeg(svg, 84)
+      if (buf.length > BUDGET.hero) fail(`${hero.file} is ${buf.length} bytes, over ${BUDGET.hero}`)
+      writeFileSync(join(IMAGES, folder, hero.file), buf)
+      written[folder].push({ file: hero.file, buf })
+      total += buf.length
+    }
+  }
+  if (total > BUDGET.total) fail(`pictures total ${total} bytes, over ${BUDGET.total}`)
+
+  const icons = await writeIcons()
+  writeLookup()
+  await writeContactSheet(written, icons)
+
+  const sum = (list) => list.reduce((t, x) => t + x.buf.length, 0)
+  const show = (label, list) => {
+    const sizes = list.map((x) => x.buf.length)
+    console.log(
+      `${label.padEnd(10)} ${String(list.length).padStart(3)} files  ${(sum(list) / KB).toFixed(1).padStart(7)} KB` +
+        `  (largest ${(Math.max(...sizes) / KB).toFixed(1)} KB, mean ${(sum(list) / list.length / KB).toFixed(1)} KB)`,
+    )
+  }
+  show('exercises', written.exercises)
+  show('programs', written.programs)
+  show('workouts', written.workouts)
+  console.log(
+    `total      ${EXERCISE_IDS.length + 12} files  ${(total / KB).toFixed(1).padStart(7)} KB  (budget 8192 KB)`,
+  )
+}
+
+async function writeIcons() {
+  mkdirSync(join(ROOT, 'assets'), { recursive: true })
+  mkdirSync(join(ROOT, 'public'), { recursive: true })
+  const onOrange = (size) => markSvg({ size: 1024, background: ACCENT, color: '#ffffff', fill: size })
+  const icons = [
+    { path: 'assets/icon.png', svg: onOrange(0.6), size: 1024 },
+    // Android masks the foreground to its inner circle, so the mark stays well inside it.
+    {
+      path: 'assets/adaptive-icon.png',
+      svg: markSvg({ size: 1024, color: '#ffffff', fill: 0.44 }),
+      size: 1024,
+    },
+    { path: 'assets/splash-icon.png', svg: markSvg({ size: 400, color: ACCENT, fill: 0.8 }), size: 400 },
+    {
+      path: 'assets/favicon.png',
+      svg: markSvg({ size: 480, background: ACCENT, color: '#ffffff', radius: 110, fill: 0.78, weight: 1.9 }),
+      size: 48,
+    },
+    { path: 'public/icon-192.png', svg: onOrange(0.56), size: 192 },
+    { path: 'public/icon-512.png', svg: onOrange(0.56), size: 512 },
+  ]
+  for (const icon of icons) {
+    icon.buf = await png(icon.svg, icon.size)
+    writeFileSync(join(ROOT, icon.path), icon.buf)
+  }
+  return icons
+}
+
+function writeLookup() {
+  const entry = (folder, file) => `  ['${file}', require('./images/${folder}/${file}')],`
+  const programs = HEROES.programs.filter((h) => h.file !== 'p1.jpg').map((h) => entry('programs', h.file))
+  const workouts = HEROES.workouts.map((h) => entry('workouts', h.file))
+  const exercises = EXERCISE_IDS.map((n) => entry('exercises', `e${n}.jpg`))
+  const source = `// Written by scripts/generate-images.mjs together with the pictures; edit the generator, not this file.
+import type { ImageSourcePropType } from 'react-native'
+
+// Metro bundles only the pictures it sees in a literal require, so every one is spelt out.
+// Maps, not plain objects, so that a name such as "constructor" finds nothing.
+const PROGRAM_IMAGES = new Map<string, ImageSourcePropType>([
+${programs.join('\n')}
+])
+const WORKOUT_IMAGES = new Map<string, ImageSourcePropType>([
+${workouts.join('\n')}
+])
+const EXERCISE_IMAGES = new Map<string, ImageSourcePropType>([
+${exercises.join('\n')}
+])
+
+// Program 1 names "p1.jpg", which is not in the table: it gets its picture as the default.
+const DEFAULT_PROGRAM_IMAGE: ImageSourcePropType = require('./images/programs/p1.jpg')
+const DEFAULT_WORKOUT_IMAGE: ImageSourcePropType = require('./images/workouts/w1.jpg')
+const DEFAULT_EXERCISE_IMAGE: ImageSourcePropType = require('./images/exercises/e1.jpg')
+
+/** The picture of a program by its file name, compared exactly; any other name gets program 1's. */
+export function getProgramImage(name: string): ImageSourcePropType {
+  return PROGRAM_IMAGES.get(name) ?? DEFAULT_PROGRAM_IMAGE
+}
+
+/** The picture of a workout by its file name, compared exactly; any other name gets "w1.jpg". */
+export function getWorkoutImage(name: string): ImageSourcePropType {
+  return WORKOUT_IMAGES.get(name) ?? DEFAULT_WORKOUT_IMAGE
+}
+
+/** The picture of an exercise by its file name, compared exactly; any other name gets "e1.jpg". */
+export function getExerciseImage(name: string): ImageSourcePropType {
+  return EXERCISE_IMAGES.get(name) ?? DEFAULT_EXERCISE_IMAGE
+}
+`
+  writeFileSync(join(ROOT, 'src/content/images.ts'), source)
+}
+
+const esc = (t) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;')
+
+async function writeContactSheet(written, icons) {
+  const W = 1840
+  const pad = 24
+  const heroW = 288
+  const heroH = 168
+  const thumb = 100
+  const cols = 16
+  const cellW = (W - 2 * pad) / cols
+  const cellH = thumb + 22
+  const layers = []
+  const labels = []
+  let y = pad
+
+  labels.push({ x: pad, y: y + 18, text: 'Programs and workouts', size: 20, bold: true })
+  y += 34
+  const heroes = [...written.programs, ...written.workouts]
+  const heroCols = 6
+  const heroCellW = (W - 2 * pad) / heroCols
+  for (const [i, h] of heroes.entries()) {
+    const x = pad + (i % heroCols) * heroCellW
+    const yy = y + Math.floor(i / heroCols) * (heroH + 30)
+    layers.push({ input: await sharp(h.buf).resize(heroW, heroH).toBuffer(), left: Math.round(x), top: yy })
+    labels.push({ x: x, y: yy + heroH + 18, text: h.file, size: 14 })
+  }
+  y += 2 * (heroH + 30) + 16
+
+  labels.push({
+    x: pad,
+    y: y + 18,
+    text: 'Exercises (catalogue exercises in orange)',
+    size: 20,
+    bold: true,
+  })
+  y += 34
+  for (const [i, e] of written.exercises.entries()) {
+    const x = pad + (i % cols) * cellW
+    const yy = y + Math.floor(i / cols) * cellH
+    layers.push({ input: await sharp(e.buf).resize(thumb, thumb).toBuffer(), left: Math.round(x), top: yy })
+    labels.push({ x, y: yy + thumb + 15, text: e.file, size: 12, color: e.catalogue ? ACCENT : '#555' })
+  }
+  y += Math.ceil(written.exercises.length / cols) * cellH + 16
+
+  labels.push({ x: pad, y: y + 18, text: 'Icons', size: 20, bold: true })
+  y += 34
+  let x = pad
+  for (const icon of icons) {
+    const shown = Math.min(160, icon.size)
+    layers.push({ input: await sharp(icon.buf).resize(shown, shown).toBuffer(), left: x, top: y })
+    labels.push({ x, y: y + 160 + 18, text: icon.path, size: 12 })
+    x += 250
+  }
+  y += 160 + 40
+
+  const H = y
+  const text = labels
+    .map(
+      (l) =>
+        `<text x="${l.x}" y="${l.y}" font-family="DejaVu Sans, sans-serif" font-size="${l.size}" font-weight="${l.bold ? 700 : 400}" fill="${l.color ?? '#333'}">${esc(l.text)}</text>`,
+    )
+    .join('')
+  // Icons with transparency are shown on a grey tile so a white mark stays visible.
+  const tiles = icons
+    .map((icon, i) => {
+      const shown = Math.min(160, icon.size)
+      return `<rect x="${pad + i * 250}" y="${H - 200}" width="${shown}" height="${shown}" fill="#c8ccd4"/>`
+    })
+    .join('')
+  const overlay = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}">${tiles}</svg>`
+  const labelSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}">${text}</svg>`
+  mkdirSync(join(ROOT, 'docs'), { recursive: true })
+  const sheet = await sharp({ create: { width: W, height: H, channels: 3, background: '#ffffff' } })
+    .composite([
+      { input: Buffer.from(overlay), left: 0, top: 0 },
+      ...layers,
+      { input: Buffer.from(labelSvg), left: 0, top: 0 },
+    ])
+    .png({ compressionLevel: 9, palette: true, quality: 90 })
+    .toBuffer()
+  writeFileSync(join(ROOT, 'docs/contact-sheet.png'), sheet)
+}
+
+await main()
