@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native'
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { styleConstants } from '../theme/styleConstants'
+import { ErrorBoundary } from './ErrorBoundary'
 import { GlobalProvider } from './GlobalContext'
 import { RootStack } from './RootStack'
 import { startSpeech } from './startSpeech'
@@ -37,9 +38,11 @@ function Content() {
   // The app's content begins below the status bar.
   return (
     <View style={[styles.root, { paddingTop: insets.top }]}>
-      <GlobalProvider>
-        <RootStack />
-      </GlobalProvider>
+      <ErrorBoundary>
+        <GlobalProvider>
+          <RootStack />
+        </GlobalProvider>
+      </ErrorBoundary>
     </View>
   )
 }
