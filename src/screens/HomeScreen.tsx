@@ -1,19 +1,172 @@
-import { StyleSheet, Text, View } from 'react-native'
+import { useFocusEffect } from '@react-navigation/native'
+import { useCallback, useState } from 'react'
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
+import { useGlobal } from '../app/GlobalContext'
+import type { TabScreenProps } from '../app/routes'
+import { USE_TRIMESTER } from '../app/settings'
+import { getProgramImage, getWorkoutImage } from '../content/images'
+import type { WorkoutRecord } from '../content/types'
+import { t, type FullKey } from '../i18n'
 import { ScreenHeader } from '../i18n/ScreenHeader'
 import { useHideLaunchScreen } from '../theme/launchScreen'
 import { styleConstants } from '../theme/styleConstants'
+import { ProgramTile } from './ProgramTile'
+import { getSelectedTrimester, getShownRecords } from './trimester'
+import { TrimesterPicker } from './TrimesterPicker'
+import { WorkoutCard } from './WorkoutCard'
 
-export function HomeScreen() {
+export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
   useHideLaunchScreen()
+  const { data, dataLang, storage, getLatestStorage, updateStorage } = useGlobal()
+  // A record published while a newer write is still under way must not pull the picker back.
+  const storedTrimester = useCallback(
+    () => getSelectedTrimester(getLatestStorage() ?? storage),
+    [getLatestStorage, storage],
+  )
+  const [selectedTrimester, setSelectedTrimester] = useState(storedTrimester)
+  const [carousel, setCarousel] = useState<WorkoutRecord[]>([])
+  const workouts = dataLang?.workouts
+
+  // Every change of the record sets the trimester again, focused or not.
+  const [seenStorage, setSeenStorage] = useState(storage)
+  if (seenStorage !== storage) {
+    setSeenStorage(storage)
+    if (storage) setSelectedTrimester(storedTrimester())
+  }
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!storage) return
+      const k = storedTrimester()
+      setSelectedTrimester(k)
+      setCarousel(getShownRecords(workouts ?? [], k))
+    }, [storage, storedTrimester, workouts]),
+  )
+
+  const chooseTrimester = (k: number) => {
+    setSelectedTrimester(k)
+    setCarousel(getShownRecords(workouts ?? [], k))
+    updateStorage((latest) => ({ ...latest, selectedTrimester: k }))
+  }
+
+  if (!data || !storage) {
+    return (
+      <View style={styles.page} testID="home">
+        <ScreenHeader />
+      </View>
+    )
+  }
+
+  const programs = getShownRecords(dataLang?.programs ?? [], selectedTrimester)
+
   return (
     <View style={styles.page} testID="home">
       <ScreenHeader />
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} testID="home.body">
+        {USE_TRIMESTER && (
+          <TrimesterPicker selectedTrimester={selectedTrimester} onItemPressed={chooseTrimester} />
+        )}
+
+        <SectionRow
+          heading="home.workouts"
+          link="workout.all-workouts"
+          onLinkPressed={() => navigation.navigate('Workouts')}
+          testID="home.all-workouts"
+        />
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.carousel}
+          testID="home.workouts"
+        >
+          {carousel.map((workout) => (
+            <View key={workout.id} style={styles.carouselItem}>
+              <WorkoutCard
+                title={workout.name}
+                image={getWorkoutImage(workout.image)}
+                difficulty={storage.difficulty}
+                seconds={workout.seconds}
+                calories={workout.calories}
+                wide={false}
+                onItemPressed={() => navigation.navigate('WorkoutInfo', { workout })}
+                testID={`home.workout.${workout.id}`}
+              />
+            </View>
+          ))}
+        </ScrollView>
+
+        <SectionRow
+          heading="home.programs"
+          link="programs.all-programs"
+          onLinkPressed={() => navigation.navigate('Programs')}
+          testID="home.all-programs"
+        />
+        <View style={styles.grid} testID="home.programs">
+          {programs.map((program) => (
+            <ProgramTile
+              key={program.id}
+              name={program.name}
+              image={getProgramImage(program.image)}
+              onItemPressed={() => navigation.navigate('Program', { id: program.id })}
+              testID={`home.program.${program.id}`}
+            />
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  )
+}
+
+type SectionRowProps = { heading: FullKey; link: FullKey; onLinkPressed: () => void; testID: string }
+
+function SectionRow({ heading, link, onLinkPressed, testID }: SectionRowProps) {
+  const linkText = t(link)
+  return (
+    <View style={styles.sectionRow}>
+      <Text style={styles.heading} accessibilityRole="header">
+        {t(heading)}
+      </Text>
+      <Pressable
+        onPress={onLinkPressed}
+        accessibilityRole="link"
+        accessibilityLabel={linkText}
+        hitSlop={10}
+        testID={testID}
+      >
+        <Text style={styles.link}>{linkText}</Text>
+      </Pressable>
     </View>
   )
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: styleConstants.colors.white },
-  text: { fontFamily: styleConstants.fontFamilyLight, fontSize: 16, padding: 20 },
+  body: { flex: 1 },
+  // Room for the last row of tiles to scroll clear of the tab bar.
+  bodyContent: { paddingBottom: 120 },
+  sectionRow: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    marginTop: 25,
+    marginBottom: 12,
+  },
+  heading: {
+    fontFamily: styleConstants.fontFamilySemibold,
+    fontSize: 22,
+    lineHeight: 28,
+    color: styleConstants.colors.darkGrey,
+  },
+  link: {
+    fontFamily: styleConstants.fontFamilyLight,
+    fontSize: 15,
+    lineHeight: 19,
+    color: styleConstants.colors.primary,
+  },
+  carousel: { paddingRight: 15 },
+  carouselItem: { marginLeft: 15 },
+  // Tiles carry 5 px around them, so 10 px here lines them up with the cards.
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10 },
 })

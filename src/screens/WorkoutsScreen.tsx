@@ -1,19 +1,92 @@
-import { StyleSheet, Text, View } from 'react-native'
+import { useMemo, useState } from 'react'
+import { ScrollView, StyleSheet, Text, View } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
+import { useGlobal } from '../app/GlobalContext'
+import type { TabScreenProps } from '../app/routes'
+import { USE_TRIMESTER } from '../app/settings'
+import { TAB_BAR_HEIGHT } from '../app/TabBar'
+import { getWorkoutImage } from '../content/images'
+import { t } from '../i18n'
 import { ScreenHeader } from '../i18n/ScreenHeader'
 import { useHideLaunchScreen } from '../theme/launchScreen'
 import { styleConstants } from '../theme/styleConstants'
+import { getSelectedTrimester, getShownRecords } from './trimester'
+import { TrimesterPicker } from './TrimesterPicker'
+import { WorkoutCard } from './WorkoutCard'
 
-export function WorkoutsScreen() {
+export function WorkoutsScreen({ navigation }: TabScreenProps<'Workouts'>) {
   useHideLaunchScreen()
+  const { data, dataLang, storage, getLatestStorage, updateStorage } = useGlobal()
+  const insets = useSafeAreaInsets()
+  // A record published while a newer write is still under way must not pull the picker back.
+  const storedTrimester = () => getSelectedTrimester(getLatestStorage() ?? storage)
+  const [selectedTrimester, setSelectedTrimester] = useState(storedTrimester)
+  const workouts = dataLang?.workouts
+  const shown = useMemo(
+    () => getShownRecords(workouts ?? [], selectedTrimester),
+    [workouts, selectedTrimester],
+  )
+
+  // Every change of the record sets the trimester again.
+  const [seenStorage, setSeenStorage] = useState(storage)
+  if (seenStorage !== storage) {
+    setSeenStorage(storage)
+    if (storage) setSelectedTrimester(storedTrimester())
+  }
+
+  const chooseTrimester = (k: number) => {
+    setSelectedTrimester(k)
+    updateStorage((latest) => ({ ...latest, selectedTrimester: k }))
+  }
+
+  if (!data) return <View style={styles.page} testID="workouts" />
+
+  // This list alone shows level 1 for a record without a level.
+  const difficulty = storage?.difficulty ?? 1
+
   return (
-    <View style={styles.page} testID="workouts">
+    <ScrollView
+      style={styles.page}
+      // The tab bar lies over the foot of the screen; the last card must scroll clear of it.
+      contentContainerStyle={{ paddingBottom: TAB_BAR_HEIGHT + insets.bottom }}
+      testID="workouts"
+    >
       <ScreenHeader />
-    </View>
+      {USE_TRIMESTER && (
+        <TrimesterPicker selectedTrimester={selectedTrimester} onItemPressed={chooseTrimester} />
+      )}
+      <Text style={styles.heading} accessibilityRole="header">
+        {t('workout.all-workouts')}
+      </Text>
+      {shown.map((workout) => (
+        <View key={workout.id} style={styles.item}>
+          <WorkoutCard
+            title={workout.name}
+            image={getWorkoutImage(workout.image)}
+            difficulty={difficulty}
+            seconds={workout.seconds}
+            calories={workout.calories}
+            wide
+            onItemPressed={() => navigation.navigate('WorkoutInfo', { workout })}
+            testID={`workouts.workout.${workout.id}`}
+          />
+        </View>
+      ))}
+    </ScrollView>
   )
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: styleConstants.colors.white },
-  text: { fontFamily: styleConstants.fontFamilyLight, fontSize: 16, padding: 20 },
+  heading: {
+    fontFamily: styleConstants.fontFamilySemibold,
+    fontSize: 19,
+    lineHeight: 24,
+    color: styleConstants.colors.darkGrey,
+    marginHorizontal: 15,
+    marginTop: 20,
+    marginBottom: 15,
+  },
+  item: { marginHorizontal: 15, marginBottom: 20 },
 })

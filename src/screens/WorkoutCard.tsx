@@ -1,0 +1,81 @@
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native'
+
+import { decodeContentText } from '../content/decodeText'
+import { t } from '../i18n'
+import { styleConstants } from '../theme/styleConstants'
+import { getWorkoutCalories, getWorkoutTime } from '../workout/difficulty'
+
+type Props = {
+  title: string
+  image: ImageSourcePropType
+  /** The level that scales the figures; passed on as the caller has it. */
+  difficulty: number | undefined
+  seconds: number
+  calories: number
+  /** Full width for a vertical list; otherwise a narrow card for a carousel. */
+  wide: boolean
+  onItemPressed: () => void
+  testID?: string
+}
+
+const NARROW_SHARE = 0.65
+const NARROW_MAX = 300
+
+/** A workout's picture, name and figures at a level; one touch target. */
+export function WorkoutCard({
+  title,
+  image,
+  difficulty,
+  seconds,
+  calories,
+  wide,
+  onItemPressed,
+  testID,
+}: Props) {
+  const { width } = useWindowDimensions()
+  const name = decodeContentText(title)
+  // Figures are worked out at every drawing, so a level chosen elsewhere shows on return.
+  const figures = `${getWorkoutTime(difficulty, seconds)} ${t('shared.minutes-short')} - ${getWorkoutCalories(
+    difficulty,
+    calories,
+  )} ${t('shared.kcal')}`
+  return (
+    <Pressable
+      style={wide ? styles.wide : { width: Math.min(width * NARROW_SHARE, NARROW_MAX) }}
+      onPress={onItemPressed}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID={testID}
+    >
+      <Image source={image} style={[styles.picture, wide && styles.widePicture]} resizeMode="cover" />
+      <Text style={styles.title}>{name}</Text>
+      <Text style={styles.figures}>{figures}</Text>
+    </Pressable>
+  )
+}
+
+const styles = StyleSheet.create({
+  wide: { alignSelf: 'stretch' },
+  picture: { width: '100%', height: 170, borderRadius: styleConstants.secondaryBorderRadius },
+  widePicture: { height: 220 },
+  title: {
+    marginTop: 5,
+    fontFamily: styleConstants.fontFamilyLight,
+    fontSize: 17,
+    lineHeight: 20,
+    color: styleConstants.colors.black,
+  },
+  figures: {
+    fontFamily: styleConstants.fontFamilyLight,
+    fontSize: 15,
+    lineHeight: 19,
+    color: styleConstants.colors.grey,
+  },
+})
