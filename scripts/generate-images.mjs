@@ -14,6 +14,7 @@ const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..')
 const IMAGES = join(ROOT, 'src/content/images')
 
 const KB = 1024
+const EXERCISE_SIZE = 480
 const BUDGET = { exercise: 25 * KB, hero: 150 * KB, total: 8 * 1024 * KB }
 
 const EXERCISE_GAPS = new Set([2, 8, 43, 49, 54, 62, 64, 95, 108])
@@ -81,7 +82,7 @@ function variantPose(n) {
 }
 
 const jpeg = (svg, quality) =>
-  sharp(Buffer.from(svg)).jpeg({ quality, mozjpeg: true, chromaSubsampling: '4:2:0' }).toBuffer()
+  sharp(Buffer.from(svg)).jpeg({ quality, mozjpeg: true, chromaSubsampling: '4:4:4' }).toBuffer()
 const png = (svg, size) =>
   sharp(Buffer.from(svg), { density: 72 })
     .resize(size, size)
@@ -106,7 +107,7 @@ async function main() {
   for (const n of EXERCISE_IDS) {
     const pose = CATALOGUE_POSES[n] ?? variantPose(n)
     const file = `e${n}.jpg`
-    const buf = await jpeg(exerciseSvg(pose), 86)
+    const buf = await jpeg(exerciseSvg(pose, EXERCISE_SIZE), 84)
     if (buf.length > BUDGET.exercise) fail(`${file} is ${buf.length} bytes, over ${BUDGET.exercise}`)
     writeFileSync(join(IMAGES, 'exercises', file), buf)
     written.exercises.push({ file, buf, catalogue: n in CATALOGUE_POSES })
@@ -130,9 +131,10 @@ async function main() {
       total += buf.length
     }
   }
+  const icons = await writeIcons()
+  total += icons.reduce((t, icon) => t + icon.buf.length, 0)
   if (total > BUDGET.total) fail(`pictures total ${total} bytes, over ${BUDGET.total}`)
 
-  const icons = await writeIcons()
   writeLookup()
   await writeContactSheet(written, icons)
 
@@ -147,9 +149,9 @@ async function main() {
   show('exercises', written.exercises)
   show('programs', written.programs)
   show('workouts', written.workouts)
-  console.log(
-    `total      ${EXERCISE_IDS.length + 12} files  ${(total / KB).toFixed(1).padStart(7)} KB  (budget 8192 KB)`,
-  )
+  show('icons', icons)
+  const count = EXERCISE_IDS.length + 12 + icons.length
+  console.log(`total      ${count} files  ${(total / KB).toFixed(1).padStart(7)} KB  (budget 8192 KB)`)
 }
 
 async function writeIcons() {

@@ -509,10 +509,10 @@ export const EXTRA_POSES = [
   // forward fold / inchworm start
   {
     kind: 'mobility',
-    torso: 15,
-    head: 0,
-    arms: { near: [14, 8], far: [10, 4] },
-    legs: { near: [-2, 0, 90], far: [-4, 0, 90] },
+    torso: 55,
+    head: 10,
+    arms: { near: [22, 18], far: [18, 14] },
+    legs: { near: [-8, 4, 90], far: [-10, 2, 90] },
     contacts: ['nearHand', 'nearToe'],
   },
   // bird dog
@@ -542,18 +542,18 @@ export const EXTRA_POSES = [
   // child's pose
   {
     kind: 'mobility',
-    torso: 80,
-    head: 10,
-    arms: { near: [95, 92], far: [93, 91] },
-    legs: { near: [30, -92, -180], far: [28, -93, -180] },
+    torso: 74,
+    head: 12,
+    arms: { near: [86, 90], far: [84, 90] },
+    legs: { near: [73, -90, -90], far: [71, -91, -90] },
     contacts: ['nearHand', 'nearKnee'],
   },
   // standing quad stretch
   {
     kind: 'mobility',
     torso: 180,
-    arms: { near: [-20, -10], far: [160, 175] },
-    legs: { near: [-5, -170, -90], far: [0, 0] },
+    arms: { near: [-25, -40], far: [160, 175] },
+    legs: { near: [-22, -150], far: [0, 0] },
   },
   // boxing punch
   {

@@ -246,7 +246,7 @@ export function heroSvg({ poses, light, glow, width = 1200, height = 700, seed =
   const floorY = Math.round(height * 0.84)
   const dark = '#20273c'
   const gap = width * 0.05
-  const region = width * 0.6
+  const region = width * 0.56
   // One scale for all figures of a scene, so that people stand at the same size, and a row that
   // ends near the right edge, leaving the left side to the titles.
   const unit = poses.map((pose) => placeFigure(pose, { cx: 0, floorY, maxW: 1e9, maxH: 1e9, maxScale: 1 }))
@@ -257,7 +257,7 @@ export function heroSvg({ poses, light, glow, width = 1200, height = 700, seed =
     (region - gap * (poses.length - 1)) / rowWidth,
     (height * 0.68) / tallest,
   )
-  let right = width * 0.95
+  let right = width * 0.96
   const placed = []
   for (let i = poses.length - 1; i >= 0; i--) {
     const w = (unit[i].bounds.maxX - unit[i].bounds.minX) * scale
