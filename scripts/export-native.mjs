@@ -10,7 +10,11 @@ const out = mkdtempSync(join(tmpdir(), 'native-export-'))
 const result = spawnSync(
   'npx',
   ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', out, '--no-bytecode'],
-  { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' } },
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+  },
 )
 rmSync(out, { recursive: true, force: true })
 if (result.status !== 0) {
