@@ -1,19 +1,384 @@
-import { StyleSheet, Text, View } from 'react-native'
+import Ionicons from '@expo/vector-icons/Ionicons'
+import type { NavigationAction } from '@react-navigation/native'
+import { useFocusEffect, usePreventRemove } from '@react-navigation/native'
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react'
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
+import { useGlobal } from '../app/GlobalContext'
 import type { RootScreenProps } from '../app/routes'
+import { getExerciseImage, getProgramImage, getWorkoutImage } from '../content/images'
+import { t } from '../i18n'
+import { a11yText } from '../i18n/accessibility'
+import { ActionButton } from '../theme/ActionButton'
 import { useHideLaunchScreen } from '../theme/launchScreen'
 import { styleConstants } from '../theme/styleConstants'
+import {
+  findDayRecord,
+  findProgressEntry,
+  getCompletionFigures,
+  recordCompletion,
+  type CompletedRun,
+  type Completion,
+} from './bookkeeping'
+import { CompletionAnimation } from './CompletionAnimation'
+import { CountdownRing } from './CountdownRing'
+import { getExerciseReps } from './difficulty'
+import type { GroupedExercise } from './groupedExercise'
+import { useScreenAwake } from './keepAwake'
+import { makePlayerPlan } from './playerMachine'
+import { QuitDialog } from './QuitDialog'
+import { usePlayer } from './usePlayer'
+import { useLeaveWarning } from './useLeaveWarning'
 
-export function WorkoutTrainingScreen({ route }: RootScreenProps<'WorkoutTraining'>) {
+/** The workout player: the lead-in, every exercise and rest of the played list, and the completed view. */
+export function WorkoutTrainingScreen({ route, navigation }: RootScreenProps<'WorkoutTraining'>) {
   useHideLaunchScreen()
+  useScreenAwake()
+  const { groupedExercises, workout, program } = route.params
+  const { data, storage, getLatestStorage, setStorage } = useGlobal()
+  const insets = useSafeAreaInsets()
+
+  // The level, the rest length and the progress entry are those of the record when the player opens.
+  const [opening] = useState(() => getLatestStorage() ?? storage)
+  const [plan] = useState(() => makePlayerPlan(groupedExercises, opening?.difficulty ?? 0, opening?.rest))
+  const [entry] = useState(() => (program && opening ? findProgressEntry(opening, program.id) : undefined))
+  const run = useMemo<CompletedRun>(
+    () => (workout ? { workout } : { program, dayRecord: findDayRecord(data, entry) }),
+    [workout, program, data, entry],
+  )
+
+  const [completion, setCompletion] = useState<Completion | null>(null)
+  const onComplete = () => {
+    const record = getLatestStorage() ?? storage
+    if (record) setCompletion(recordCompletion(record, run))
+  }
+  const { view, ring, actions } = usePlayer(plan, onComplete)
+  const completed = view.phase === 'completed'
+
+  // Recorded once, right after the completed view has appeared; the writes are started in order.
+  const recorded = useRef(false)
+  useEffect(() => {
+    if (!completion || recorded.current) return
+    recorded.current = true
+    for (const record of completion.writes) setStorage(record)
+  }, [completion, setStorage])
+
+  const [quitAsked, setQuitAsked] = useState(false)
+  const heldAction = useRef<NavigationAction | null>(null)
+  usePreventRemove(!completed, ({ data: request }) => {
+    heldAction.current = request.action
+    setQuitAsked(true)
+  })
+  useLeaveWarning(!completed)
+
+  useFocusEffect(
+    useCallback(() => {
+      // Every return to the player, from the detail page too, continues the run.
+      actions.setPaused(false)
+    }, [actions]),
+  )
+
+  const current = groupedExercises[view.index]
+  const following = groupedExercises[view.index + 1] as GroupedExercise | undefined
+
+  const close = () => {
+    if (completed) {
+      navigation.popTo('Main')
+      return
+    }
+    actions.setPaused(true)
+    navigation.goBack()
+  }
+  const openInformation = () => {
+    actions.setPaused(true)
+    const shown = view.phase === 'resting' && following ? following : current
+    navigation.navigate('ExerciseDetail', { exercise: shown.exercise })
+  }
+  const cancelQuit = () => {
+    setQuitAsked(false)
+    heldAction.current = null
+    actions.setPaused(false)
+  }
+  const quit = () => {
+    setQuitAsked(false)
+    const action = heldAction.current
+    heldAction.current = null
+    // The held request, unchanged: it passes the before-close check and closes the player.
+    if (action) navigation.dispatch(action)
+  }
+
+  let picture: ImageSourcePropType
+  if (completed)
+    picture = workout ? getWorkoutImage(workout.image ?? '') : getProgramImage(program.image ?? '')
+  else if (view.phase === 'resting' && following) picture = getExerciseImage(following.exercise.image)
+  else picture = getExerciseImage(current.exercise.image)
+
   return (
     <View style={styles.page} testID="player">
-      <Text style={styles.text}>{route.params.groupedExercises.length}</Text>
+      <Image source={picture} style={styles.picture} resizeMode="cover" testID="player.picture" />
+      <View style={styles.top}>
+        <RoundButton icon="close" label={a11yText('close')} onPress={close} testID="player.close" />
+        {completed ? null : (
+          <RoundButton
+            icon="information"
+            label={a11yText('information')}
+            onPress={openInformation}
+            testID="player.info"
+          />
+        )}
+      </View>
+      <View style={[styles.panel, { paddingBottom: insets.bottom + 16 }]} testID={`player.${view.phase}`}>
+        <View style={styles.content}>
+          {view.phase === 'gettingReady' ? (
+            <>
+              <CountdownRing source={ring} number={view.number} duration={view.duration} />
+              <Text style={styles.heading}>{t('workout.getting-ready')}</Text>
+              <Text style={styles.name} testID="player.exercise-name">
+                {current.exercise.name}
+              </Text>
+              {view.paused ? (
+                <ActionButton
+                  title={t('workout.continue')}
+                  onItemPressed={() => actions.setPaused(false)}
+                  testID="player.continue"
+                />
+              ) : null}
+            </>
+          ) : null}
+          {view.phase === 'exercising' ? (
+            <>
+              {current.derivedExercise.time ? (
+                <CountdownRing source={ring} number={view.number} duration={view.duration} />
+              ) : (
+                <Text style={styles.reps} testID="player.reps">
+                  {`${getExerciseReps(opening?.difficulty ?? 0, current.derivedExercise.reps)}x`}
+                </Text>
+              )}
+              <Text style={styles.name} testID="player.exercise-name">
+                {current.exercise.name}
+              </Text>
+              {current.isDouble ? (
+                <Text style={styles.side} testID="player.side">
+                  {` (${t(current.isDouble === 1 ? 'workout.left-side' : 'workout.right-side')})`}
+                </Text>
+              ) : null}
+              <View style={styles.controls}>
+                {current.derivedExercise.reps ? null : (
+                  <Pressable
+                    onPress={actions.togglePause}
+                    style={styles.pause}
+                    accessibilityRole="button"
+                    accessibilityLabel={a11yText(view.paused ? 'resume' : 'pause')}
+                    testID="player.pause"
+                  >
+                    <Ionicons
+                      name={view.paused ? 'play' : 'pause'}
+                      size={26}
+                      color={styleConstants.colors.white}
+                    />
+                  </Pressable>
+                )}
+                <ActionButton title={t('workout.next')} onItemPressed={actions.next} testID="player.next" />
+              </View>
+            </>
+          ) : null}
+          {view.phase === 'resting' ? (
+            <>
+              <CountdownRing source={ring} number={view.number} duration={view.duration} />
+              <Text style={styles.name} testID="player.next-up">
+                {`${t('workout.next-up')}: ${following?.exercise.name ?? ''}`}
+              </Text>
+              <Text style={styles.subtitle}>{t('workout.take-a-rest-subtitle')}</Text>
+              <ActionButton title={t('workout.skip')} onItemPressed={actions.skip} testID="player.skip" />
+            </>
+          ) : null}
+          {completed ? (
+            <CompletedView
+              run={run}
+              programCompleted={completion?.programCompleted ?? false}
+              shownDay={completion?.shownDay ?? 0}
+              onComplete={() => navigation.popTo('Main')}
+            />
+          ) : null}
+        </View>
+        {completed ? null : <ProgressIndicator index={view.index} length={groupedExercises.length} />}
+      </View>
+      <QuitDialog visible={quitAsked} onCancel={cancelQuit} onQuit={quit} />
+    </View>
+  )
+}
+
+type RoundButtonProps = {
+  icon: ComponentProps<typeof Ionicons>['name']
+  label: string
+  onPress: () => void
+  testID: string
+}
+
+function RoundButton({ icon, label, onPress, testID }: RoundButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.round}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      testID={testID}
+    >
+      <Ionicons name={icon} size={24} color={styleConstants.colors.darkGrey} />
+    </Pressable>
+  )
+}
+
+function ProgressIndicator({ index, length }: { index: number; length: number }) {
+  return (
+    <View style={styles.progress} testID="player.progress">
+      <Text style={styles.progressText} testID="player.progress-text">{`${index + 1}/${length}`}</Text>
+      <View style={styles.segments}>
+        {Array.from({ length }, (_, position) => (
+          <View key={position} style={[styles.segment, position <= index ? styles.segmentDone : null]} />
+        ))}
+      </View>
+    </View>
+  )
+}
+
+type CompletedViewProps = {
+  run: CompletedRun
+  programCompleted: boolean
+  shownDay: number
+  onComplete: () => void
+}
+
+function CompletedView({ run, programCompleted, shownDay, onComplete }: CompletedViewProps) {
+  // Base figures: the level the run was played at changes none of them.
+  const { calories, minutes } = getCompletionFigures(run)
+  return (
+    <>
+      <Text style={styles.title} testID="player.completed-title">
+        {t(programCompleted ? 'workout.program-completed-title' : 'workout.completed-title')}
+      </Text>
+      <CompletionAnimation />
+      <View style={styles.badges}>
+        <Badge value={calories} label={t('workout.calories-burnt')} testID="player.badge-calories" />
+        <Badge value={minutes} label={t('workout.minutes-exercised')} testID="player.badge-minutes" />
+        {shownDay ? (
+          <Badge value={shownDay} label={t('workout.day-of-the-program')} testID="player.badge-day" />
+        ) : null}
+      </View>
+      <ActionButton title={t('workout.complete')} onItemPressed={onComplete} large testID="player.complete" />
+    </>
+  )
+}
+
+function Badge({ value, label, testID }: { value: number; label: string; testID: string }) {
+  return (
+    <View style={styles.badge} testID={testID}>
+      <View style={styles.badgeCircle}>
+        <Text style={styles.badgeValue}>{value}</Text>
+      </View>
+      <Text style={styles.badgeLabel}>{label}</Text>
     </View>
   )
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: styleConstants.colors.white },
-  text: { fontFamily: styleConstants.fontFamilyLight, fontSize: 16, padding: 20 },
+  page: { flex: 1, backgroundColor: styleConstants.colors.white, justifyContent: 'flex-end' },
+  picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
+  top: {
+    position: 'absolute',
+    top: 12,
+    left: 15,
+    right: 15,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  round: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: styleConstants.colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panel: {
+    minHeight: '60%',
+    backgroundColor: styleConstants.colors.white,
+    borderTopLeftRadius: styleConstants.primaryBorderRadius,
+    borderTopRightRadius: styleConstants.primaryBorderRadius,
+    paddingTop: 24,
+    paddingHorizontal: 20,
+    justifyContent: 'space-between',
+  },
+  content: { alignItems: 'center', gap: 12 },
+  heading: {
+    fontFamily: styleConstants.fontFamilySemibold,
+    fontSize: 22,
+    color: styleConstants.colors.darkGrey,
+  },
+  name: {
+    fontFamily: styleConstants.fontFamilySemibold,
+    fontSize: 20,
+    color: styleConstants.colors.darkGrey,
+    textAlign: 'center',
+  },
+  side: { fontFamily: styleConstants.fontFamilyLight, fontSize: 16, color: styleConstants.colors.mediumGrey },
+  subtitle: {
+    fontFamily: styleConstants.fontFamilyLight,
+    fontSize: 16,
+    color: styleConstants.colors.mediumGrey,
+    textAlign: 'center',
+  },
+  reps: {
+    fontFamily: styleConstants.fontFamilyExtrabold,
+    fontSize: 64,
+    lineHeight: 150,
+    color: styleConstants.colors.darkGrey,
+  },
+  controls: { flexDirection: 'row', alignItems: 'center', gap: 16, marginTop: 8 },
+  pause: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: styleConstants.colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  progress: { marginTop: 20, alignItems: 'center', gap: 8 },
+  progressText: {
+    fontFamily: styleConstants.fontFamilySemibold,
+    fontSize: 14,
+    color: styleConstants.colors.mediumGrey,
+  },
+  segments: { flexDirection: 'row', alignSelf: 'stretch', gap: 3 },
+  segment: { flex: 1, height: 4, borderRadius: 2, backgroundColor: styleConstants.colors.lighterGrey },
+  segmentDone: { backgroundColor: styleConstants.colors.primary },
+  title: {
+    fontFamily: styleConstants.fontFamilySemibold,
+    fontSize: 22,
+    color: styleConstants.colors.darkGrey,
+    textAlign: 'center',
+  },
+  badges: { flexDirection: 'row', justifyContent: 'center', gap: 18 },
+  badge: { alignItems: 'center', gap: 6 },
+  badgeCircle: {
+    width: 74,
+    height: 74,
+    borderRadius: 37,
+    borderWidth: 3,
+    borderColor: styleConstants.colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeValue: {
+    fontFamily: styleConstants.fontFamilyExtrabold,
+    fontSize: 24,
+    color: styleConstants.colors.darkGrey,
+  },
+  badgeLabel: {
+    fontFamily: styleConstants.fontFamilyLight,
+    fontSize: 13,
+    color: styleConstants.colors.mediumGrey,
+  },
 })

@@ -1,0 +1,22 @@
+import LottieView from 'lottie-react-native'
+import { StyleSheet } from 'react-native'
+
+import completion from './animations/completion.json'
+
+/** The completed view's animation, shipped with the app and played once. */
+export function CompletionAnimation() {
+  return (
+    <LottieView
+      source={completion}
+      autoPlay
+      loop={false}
+      resizeMode="contain"
+      style={styles.animation}
+      testID="player.animation"
+    />
+  )
+}
+
+const styles = StyleSheet.create({
+  animation: { width: '100%', height: 150 },
+})

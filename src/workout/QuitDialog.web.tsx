@@ -1,0 +1,95 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
+
+import { t } from '../i18n'
+import { styleConstants } from '../theme/styleConstants'
+import type { QuitDialogProps } from './QuitDialog.types'
+
+/**
+ * The browser has no system dialog that the app can style as cancel and destructive, so the app draws its
+ * own: modal, focus kept inside it, Escape acting as Cancel.
+ */
+export function QuitDialog({ visible, onCancel, onQuit }: QuitDialogProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.shade} />
+        <View
+          style={styles.card}
+          role="alertdialog"
+          aria-modal
+          aria-labelledby="player-quit-title"
+          aria-describedby="player-quit-text"
+          testID="player.quit-dialog"
+        >
+          <Text style={styles.title} nativeID="player-quit-title">
+            {t('workout.quit-title')}
+          </Text>
+          <Text style={styles.text} nativeID="player-quit-text">
+            {t('workout.quit-text')}
+          </Text>
+          <View style={styles.buttons}>
+            <Pressable onPress={onCancel} role="button" style={styles.button} testID="player.quit-cancel">
+              <Text style={styles.cancel}>{t('workout.quit-cancel')}</Text>
+            </Pressable>
+            <Pressable onPress={onQuit} role="button" style={styles.button} testID="player.quit-confirm">
+              <Text style={styles.destructive}>{t('workout.quit-confirm')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  )
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 30,
+  },
+  shade: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: styleConstants.colors.black,
+    opacity: 0.45,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 320,
+    backgroundColor: styleConstants.colors.white,
+    borderRadius: styleConstants.secondaryBorderRadius,
+    paddingTop: 22,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
+  title: {
+    fontFamily: styleConstants.fontFamilySemibold,
+    fontSize: 18,
+    color: styleConstants.colors.darkGrey,
+    textAlign: 'center',
+  },
+  text: {
+    fontFamily: styleConstants.fontFamilyLight,
+    fontSize: 15,
+    color: styleConstants.colors.mediumGrey,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18 },
+  button: { paddingVertical: 12, paddingHorizontal: 16, borderRadius: styleConstants.secondaryBorderRadius },
+  cancel: {
+    fontFamily: styleConstants.fontFamilySemibold,
+    fontSize: 16,
+    color: styleConstants.colors.mediumGrey,
+  },
+  // The accent colour is the app's warning colour too.
+  destructive: {
+    fontFamily: styleConstants.fontFamilySemibold,
+    fontSize: 16,
+    color: styleConstants.colors.primary,
+  },
+})

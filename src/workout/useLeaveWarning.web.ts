@@ -1,0 +1,18 @@
+import { useEffect } from 'react'
+
+/**
+ * Closing or reloading the tab bypasses the navigation's before-close check, so while a run is under way the
+ * browser is asked to confirm that too.
+ */
+export function useLeaveWarning(active: boolean): void {
+  useEffect(() => {
+    if (!active || typeof window === 'undefined') return
+    const warn = (event: BeforeUnloadEvent) => {
+      event.preventDefault()
+      // Older browsers need a return value to show their prompt.
+      event.returnValue = true
+    }
+    window.addEventListener('beforeunload', warn)
+    return () => window.removeEventListener('beforeunload', warn)
+  }, [active])
+}
