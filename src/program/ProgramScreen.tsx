@@ -1,19 +1,286 @@
-import { StyleSheet, Text, View } from 'react-native'
+import Ionicons from '@expo/vector-icons/Ionicons'
+import { useMemo, useState } from 'react'
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
+import { useGlobal } from '../app/GlobalContext'
 import type { RootScreenProps } from '../app/routes'
+import type { UserStorage } from '../app/userStorage'
+import { decodeContentText } from '../content/decodeText'
+import { findProgram, findProgramDay } from '../content/exerciseList'
+import { getProgramImage } from '../content/images'
+import { t } from '../i18n'
+import { ActionButton } from '../theme/ActionButton'
+import { RestDayIcon } from '../theme/icons'
 import { useHideLaunchScreen } from '../theme/launchScreen'
 import { styleConstants } from '../theme/styleConstants'
+import {
+  buildWeeks,
+  completeRestDay,
+  getCurrentDay,
+  getDayState,
+  getProgressFigure,
+  isRestDay,
+  openProgramDay,
+  type DayState,
+  type PlanDay,
+} from './progress'
 
-export function ProgramScreen({ route }: RootScreenProps<'Program'>) {
+const { colors } = styleConstants
+const PICTURE_HEIGHT = 300
+
+/** A rest day completed here shows at once; it holds only until the record it was built over changes. */
+type ShownDay = { over: UserStorage | undefined; day: number }
+
+export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>) {
   useHideLaunchScreen()
+  const { id } = route.params
+  const { data, dataLang, storage, setStorageNow, updateStorage, getLatestStorage } = useGlobal()
+  const insets = useSafeAreaInsets()
+  const program = useMemo(() => findProgram(dataLang, id), [dataLang, id])
+  const weeks = useMemo(() => (program ? buildWeeks(data, program) : []), [data, program])
+  const [shownDay, setShownDay] = useState<ShownDay>()
+
+  if (!program) {
+    return (
+      <View style={styles.loading} testID="program">
+        <ActivityIndicator size="large" color={colors.secondary} testID="program.loading" />
+      </View>
+    )
+  }
+
+  const currentDay =
+    shownDay && shownDay.over === storage ? shownDay.day : getCurrentDay(storage?.programs, program.id)
+  const restToday = isRestDay(findProgramDay(data, program.id, currentDay))
+  const figure = getProgressFigure(currentDay, program.days)
+  const description = decodeContentText(program.description)
+
+  // The overview reads the day from the record in memory as it opens, so that record changes first.
+  const openDay = (day?: number) => {
+    const latest = getLatestStorage() ?? storage
+    if (!latest) return
+    setStorageNow(openProgramDay(latest, program.id, day))
+    navigation.navigate('WorkoutInfo', { program })
+  }
+
+  const finishRestDay = () => {
+    setShownDay({ over: storage, day: currentDay + 1 })
+    updateStorage((latest) => completeRestDay(latest, program.id))
+  }
+
+  const actionButton = (where: 'top' | 'bottom') =>
+    restToday ? (
+      <ActionButton
+        title={t('program.complete-rest-day')}
+        onItemPressed={finishRestDay}
+        icon={<Ionicons name="checkmark" size={20} color={colors.white} />}
+        testID={`program.action-${where}`}
+      />
+    ) : (
+      <ActionButton
+        title={`${t('program.start-day')} ${currentDay}`}
+        onItemPressed={() => openDay()}
+        icon={<Ionicons name="chevron-forward" size={20} color={colors.white} />}
+        testID={`program.action-${where}`}
+      />
+    )
+
   return (
-    <View style={styles.page} testID="program">
-      <Text style={styles.text}>{route.params.id}</Text>
+    <ScrollView style={styles.page} testID="program" contentContainerStyle={{ paddingBottom: insets.bottom }}>
+      <Image source={getProgramImage(program.image)} style={styles.picture} resizeMode="cover" />
+      <Pressable
+        onPress={() => navigation.goBack()}
+        style={[styles.close, { top: insets.top + 15 }]}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        testID="program.close"
+      >
+        <Ionicons name="close" size={24} color={colors.mediumGrey} />
+      </Pressable>
+      <View style={styles.panel}>
+        <View style={styles.texts}>
+          <Text style={styles.name} testID="program.name">
+            {decodeContentText(program.name)}
+          </Text>
+          {description ? (
+            <Text style={styles.description} testID="program.description">
+              {description}
+            </Text>
+          ) : null}
+          <View style={styles.progressRow}>
+            <Text style={styles.progressLabel}>{t('program.your-progress')}</Text>
+            <Text style={styles.progressFigure} testID="program.figure">{`${figure}%`}</Text>
+          </View>
+          <View
+            style={styles.track}
+            accessibilityRole="progressbar"
+            accessibilityLabel={t('program.your-progress')}
+            accessibilityValue={{ min: 0, max: 100, now: figure }}
+            testID="program.progress"
+          >
+            <View style={[styles.fill, { width: `${Math.min(100, Math.max(0, figure))}%` }]} />
+          </View>
+          <View style={styles.topAction}>{actionButton('top')}</View>
+        </View>
+        {weeks.map((week, index) => (
+          <View key={index} testID={`program.week-${index + 1}`}>
+            <View style={styles.weekBand}>
+              <Text style={styles.weekLabel}>{`${t('program.week')} ${index + 1}`}</Text>
+            </View>
+            <View style={styles.weekRow}>
+              {week.map((entry) => (
+                <DayCell
+                  key={entry.day}
+                  entry={entry}
+                  state={getDayState(entry.day, currentDay)}
+                  onOpen={() => openDay(entry.day)}
+                />
+              ))}
+            </View>
+          </View>
+        ))}
+        <View style={styles.bottomAction}>{actionButton('bottom')}</View>
+      </View>
+    </ScrollView>
+  )
+}
+
+const NUMBER_COLORS: Record<DayState, string> = {
+  done: colors.grey,
+  current: colors.white,
+  ahead: colors.black,
+}
+const REST_COLORS: Record<DayState, string> = {
+  done: colors.lightGrey,
+  current: colors.white,
+  ahead: colors.black,
+}
+const CELL_BACKGROUNDS: Record<DayState, string> = {
+  done: colors.lighterGrey,
+  current: colors.secondary,
+  ahead: colors.white,
+}
+
+function capitalise(text: string): string {
+  return text.charAt(0).toLocaleUpperCase() + text.slice(1)
+}
+
+/** One day's square: training days open on a tap, rest days only show the cup. */
+function DayCell({ entry, state, onOpen }: { entry: PlanDay; state: DayState; onOpen: () => void }) {
+  const rest = isRestDay(entry.record)
+  const squareStyle = [styles.square, { backgroundColor: CELL_BACKGROUNDS[state] }]
+  const badge = state === 'done' ? <CheckBadge testID={`program.day-${entry.day}.badge`} /> : null
+  return (
+    <View style={styles.cell}>
+      {rest ? (
+        <View style={squareStyle} testID={`program.day-${entry.day}`}>
+          <RestDayIcon width={25} height={25} color={REST_COLORS[state]} />
+          {badge}
+        </View>
+      ) : (
+        <Pressable
+          onPress={onOpen}
+          style={squareStyle}
+          accessibilityRole="button"
+          accessibilityLabel={`${capitalise(t('program.day'))} ${entry.day}, ${state}`}
+          aria-selected={state === 'current'}
+          testID={`program.day-${entry.day}`}
+        >
+          <Text style={[styles.dayNumber, { color: NUMBER_COLORS[state] }]}>{entry.day}</Text>
+          {badge}
+        </Pressable>
+      )}
+    </View>
+  )
+}
+
+function CheckBadge({ testID }: { testID: string }) {
+  return (
+    <View style={styles.badge} testID={testID}>
+      <Ionicons name="checkmark" size={12} color={colors.green} />
     </View>
   )
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: styleConstants.colors.white },
-  text: { fontFamily: styleConstants.fontFamilyLight, fontSize: 16, padding: 20 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.white },
+  picture: { width: '100%', height: PICTURE_HEIGHT },
+  close: {
+    position: 'absolute',
+    left: 15,
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    borderRadius: styleConstants.primaryBorderRadius,
+  },
+  panel: {
+    marginTop: -styleConstants.primaryBorderRadius,
+    paddingTop: 25,
+    paddingBottom: 25,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: styleConstants.primaryBorderRadius,
+    borderTopRightRadius: styleConstants.primaryBorderRadius,
+  },
+  texts: { paddingHorizontal: 20 },
+  name: { fontFamily: styleConstants.fontFamilyExtrabold, fontSize: 28, lineHeight: 34, color: colors.black },
+  description: {
+    fontFamily: styleConstants.fontFamilyLight,
+    fontSize: 15,
+    lineHeight: 21,
+    color: colors.mediumGrey,
+    marginTop: 8,
+  },
+  progressRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'baseline',
+    marginTop: 20,
+  },
+  progressLabel: { fontFamily: styleConstants.fontFamilySemibold, fontSize: 16, color: colors.black },
+  progressFigure: { fontFamily: styleConstants.fontFamilySemibold, fontSize: 16, color: colors.black },
+  track: {
+    height: 14,
+    borderRadius: 7,
+    marginTop: 8,
+    overflow: 'hidden',
+    backgroundColor: colors.lighterGrey,
+  },
+  fill: { height: '100%', borderRadius: 7, backgroundColor: colors.secondary },
+  topAction: { alignSelf: 'flex-end', marginTop: 20, marginBottom: 10 },
+  bottomAction: { marginTop: 25, paddingHorizontal: 20 },
+  weekBand: {
+    marginHorizontal: 10,
+    marginTop: 15,
+    paddingVertical: 6,
+    paddingHorizontal: 15,
+    borderRadius: 10,
+    backgroundColor: colors.lighterGrey,
+  },
+  weekLabel: { fontFamily: styleConstants.fontFamilySemibold, fontSize: 15, color: colors.mediumGrey },
+  weekRow: { flexDirection: 'row', paddingHorizontal: 10, marginTop: 4 },
+  cell: { width: `${100 / 7}%`, aspectRatio: 1, padding: 8 },
+  square: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: styleConstants.primaryBorderRadius,
+  },
+  dayNumber: { fontFamily: styleConstants.fontFamilyExtrabold, fontSize: 17 },
+  badge: {
+    position: 'absolute',
+    top: -3,
+    right: -5,
+    zIndex: 1,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: colors.lighterGrey,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 })

@@ -1,19 +1,80 @@
-import { StyleSheet, Text, View } from 'react-native'
+import { useState } from 'react'
+import { FlatList, StyleSheet, Text, View } from 'react-native'
 
+import { useGlobal } from '../app/GlobalContext'
+import type { TabScreenProps } from '../app/routes'
+import { USE_TRIMESTER } from '../app/settings'
 import { ScreenHeader } from '../i18n/ScreenHeader'
+import { t } from '../i18n'
+import { getSelectedTrimester, getShownRecords } from '../screens/trimester'
+import { TrimesterPicker } from '../screens/TrimesterPicker'
 import { useHideLaunchScreen } from '../theme/launchScreen'
 import { styleConstants } from '../theme/styleConstants'
+import { ProgramCard } from './ProgramCard'
 
-export function ProgramsScreen() {
+/** Room kept along the foot of the tab, under the tab bar; the list scrolls above it. */
+const FOOT_STRIP_HEIGHT = 100
+
+export function ProgramsScreen({ navigation }: TabScreenProps<'Programs'>) {
   useHideLaunchScreen()
+  const { data, dataLang, storage, getLatestStorage, updateStorage } = useGlobal()
+  // A record published while a newer write is still under way must not pull the picker back.
+  const storedTrimester = () => getSelectedTrimester(getLatestStorage() ?? storage)
+  const [selectedTrimester, setSelectedTrimester] = useState(storedTrimester)
+  // Every change of the record sets the trimester again.
+  const [seenStorage, setSeenStorage] = useState(storage)
+  if (seenStorage !== storage) {
+    setSeenStorage(storage)
+    setSelectedTrimester(storedTrimester())
+  }
+
+  if (!data) return null
+
+  const chooseTrimester = (k: number) => {
+    setSelectedTrimester(k)
+    updateStorage((latest) => ({ ...latest, selectedTrimester: k }))
+  }
+  const programs = getShownRecords(dataLang?.programs ?? [], selectedTrimester)
+
   return (
     <View style={styles.page} testID="programs">
       <ScreenHeader />
+      <FlatList
+        style={styles.list}
+        data={programs}
+        keyExtractor={(program) => String(program.id)}
+        renderItem={({ item }) => (
+          <ProgramCard program={item} onItemPressed={() => navigation.navigate('Program', { id: item.id })} />
+        )}
+        ListHeaderComponent={
+          <>
+            {USE_TRIMESTER && (
+              <TrimesterPicker selectedTrimester={selectedTrimester} onItemPressed={chooseTrimester} />
+            )}
+            <View style={styles.headingRow}>
+              <Text style={styles.heading} accessibilityRole="header">
+                {t('programs.all-programs')}
+              </Text>
+            </View>
+          </>
+        }
+        ListFooterComponent={<View style={styles.end} />}
+        testID="programs.list"
+      />
+      <View style={styles.footStrip} />
     </View>
   )
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: styleConstants.colors.white },
-  text: { fontFamily: styleConstants.fontFamilyLight, fontSize: 16, padding: 20 },
+  list: { flex: 1, backgroundColor: styleConstants.colors.white },
+  headingRow: { flexDirection: 'row', paddingHorizontal: 10, paddingTop: 20, paddingBottom: 5 },
+  heading: {
+    fontFamily: styleConstants.fontFamilySemibold,
+    fontSize: 20,
+    color: styleConstants.colors.mediumGrey,
+  },
+  end: { height: 30 },
+  footStrip: { height: FOOT_STRIP_HEIGHT, backgroundColor: styleConstants.colors.white },
 })
