@@ -1,19 +1,394 @@
-import { StyleSheet, Text, View } from 'react-native'
+import Ionicons from '@expo/vector-icons/Ionicons'
+import { useCallback, useEffect, useRef, useState } from 'react'
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import type { RootScreenProps } from '../app/routes'
+import { useGlobal } from '../app/GlobalContext'
+import type { RootScreenProps, WorkoutSource } from '../app/routes'
+import type { UserStorage } from '../app/userStorage'
+import { decodeContentText } from '../content/decodeText'
+import { getProgramImage, getWorkoutImage } from '../content/images'
+import type { Catalogue } from '../content/types'
+import { t } from '../i18n'
+import { a11yText } from '../i18n/accessibility'
+import { ActionButton } from '../theme/ActionButton'
 import { useHideLaunchScreen } from '../theme/launchScreen'
 import { styleConstants } from '../theme/styleConstants'
+import { planProgramDay, planWorkout, type OverviewPlan } from './buildExerciseLists'
+import { getWorkoutCalories, getWorkoutTime } from './difficulty'
+import { ExerciseRow } from './ExerciseRow'
 
-export function WorkoutInfoScreen({ route }: RootScreenProps<'WorkoutInfo'>) {
+const LEVELS = [0, 1, 2, 3] as const
+const REST_STEP = 5
+const MIN_REST = 5
+const DEFAULT_REST = 30
+
+type Opening = { level: number; rest: number; picture: ImageSourcePropType; plan: OverviewPlan }
+
+function open(data: Catalogue, source: WorkoutSource, record: UserStorage | undefined): Opening {
+  const common = { level: record?.difficulty ?? 0, rest: record?.rest ?? DEFAULT_REST }
+  if (source.program) {
+    return {
+      ...common,
+      picture: getProgramImage(source.program.image ?? ''),
+      plan: planProgramDay(data, source.program, record?.programs),
+    }
+  }
+  return {
+    ...common,
+    picture: getWorkoutImage(source.workout.image ?? ''),
+    plan: planWorkout(data, source.workout),
+  }
+}
+
+/** The overview before a run: totals at the chosen level, the level and rest selectors, and the exercises. */
+export function WorkoutInfoScreen({ route, navigation }: RootScreenProps<'WorkoutInfo'>) {
   useHideLaunchScreen()
+  const { data, storage, setStorageNow, getLatestStorage } = useGlobal()
+  const source = route.params
+  const { height } = useWindowDimensions()
+  const insets = useSafeAreaInsets()
+
+  // Fixed when the screen opens: a day finished or changed later does not reshape this overview.
+  const [{ level: openingLevel, rest: openingRest, picture, plan }] = useState(() =>
+    open(data, source, getLatestStorage() ?? storage),
+  )
+  const [level, setLevel] = useState(openingLevel)
+  const [rest, setRest] = useState(openingRest)
+  // Taps can come faster than redraws, so each change starts from these rather than from the last drawing.
+  const levelNow = useRef(openingLevel)
+  const restNow = useRef(openingRest)
+
+  // The player reads the level and the rest from the record in memory as it opens, so a change goes into
+  // memory at once and is stored behind it; each builds on the latest record, so none undoes another.
+  const write = useCallback(
+    (change: Pick<UserStorage, 'rest'> | Pick<UserStorage, 'difficulty'>) => {
+      const latest = getLatestStorage()
+      if (latest) void setStorageNow({ ...latest, ...change })
+    },
+    [getLatestStorage, setStorageNow],
+  )
+
+  const wroteOpening = useRef(false)
+  useEffect(() => {
+    if (wroteOpening.current) return
+    wroteOpening.current = true
+    write({ rest: restNow.current })
+    write({ difficulty: levelNow.current })
+  }, [write])
+
+  const selectLevel = (next: number) => {
+    if (next === levelNow.current) return
+    levelNow.current = next
+    setLevel(next)
+    write({ difficulty: next })
+  }
+
+  const changeRest = (next: number) => {
+    if (next === restNow.current) return
+    restNow.current = next
+    setRest(next)
+    write({ rest: next })
+  }
+
+  const scroll = useRef<ScrollView>(null)
+  const listTop = useRef<number | undefined>(undefined)
+  const viewExercises = () => {
+    if (listTop.current !== undefined) scroll.current?.scrollTo({ y: listTop.current, animated: true })
+  }
+
+  // The program's overview sits above its plan: closing it returns to where the plan was opened from.
+  const close = () => navigation.pop(source.program ? 2 : 1)
+
+  const start = () => {
+    const groupedExercises = plan.played
+    if (source.program) navigation.push('WorkoutTraining', { program: source.program, groupedExercises })
+    else navigation.push('WorkoutTraining', { workout: source.workout, groupedExercises })
+  }
+
+  const figures = source.program ? plan.dayRecord : source.workout
+  const calories = getWorkoutCalories(level, figures?.calories ?? 1)
+  const minutes = getWorkoutTime(level, figures?.seconds ?? 1)
+  const title = decodeContentText((source.program ?? source.workout).name)
+  const startTitle = source.program ? `${t('workout.start-day')} ${plan.entry?.day || 1}` : t('shared.start')
+
   return (
     <View style={styles.page} testID="workout-info">
-      <Text style={styles.text}>{(route.params.workout ?? route.params.program).name}</Text>
+      <ScrollView ref={scroll} style={styles.page} testID="workout-info.scroll">
+        <View style={[styles.header, { minHeight: height - 25 }]}>
+          <Image
+            source={picture}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+            testID="workout-info.picture"
+          />
+          <Pressable
+            onPress={close}
+            style={[styles.close, { top: insets.top + 15 }]}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel={a11yText('close')}
+            testID="workout-info.close"
+          >
+            <Ionicons name="close" size={24} color={colors.darkGrey} />
+          </Pressable>
+          <View style={styles.card}>
+            <Text style={styles.title} testID="workout-info.title">
+              {title}
+            </Text>
+            <View style={styles.totals}>
+              <View style={styles.total}>
+                <Ionicons name="flame" size={18} color={colors.secondary} />
+                <Text style={styles.totalText} testID="workout-info.calories">
+                  {`${calories}  ${t('shared.kcal')}`}
+                </Text>
+              </View>
+              <View style={styles.total}>
+                <Ionicons name="time-outline" size={18} color={colors.secondary} />
+                <Text style={styles.totalText} testID="workout-info.minutes">
+                  {`${minutes} ${t('programs.minutes')}`}
+                </Text>
+              </View>
+            </View>
+
+            <Text style={styles.heading}>{t('workout.select-difficulty')}</Text>
+            <View
+              style={styles.levels}
+              accessibilityRole="radiogroup"
+              accessibilityLabel={a11yText('difficulty')}
+            >
+              {LEVELS.map((value) => {
+                const selected = value === level
+                return (
+                  <Pressable
+                    key={value}
+                    onPress={() => selectLevel(value)}
+                    style={[styles.level, selected && styles.levelSelected]}
+                    accessibilityRole="radio"
+                    accessibilityLabel={`${a11yText('difficulty')} ${value + 1}`}
+                    aria-checked={selected}
+                    testID={`workout-info.level-${value}`}
+                  >
+                    <Text style={[styles.levelText, selected && styles.levelTextSelected]}>{value + 1}</Text>
+                  </Pressable>
+                )
+              })}
+            </View>
+
+            <Text style={styles.heading}>{t('workout.rest-between-exercises')}</Text>
+            <View style={styles.rest}>
+              <RestButton
+                icon="chevron-down"
+                label={a11yText('rest-shorter')}
+                onPress={() => changeRest(Math.max(MIN_REST, restNow.current - REST_STEP))}
+                testID="workout-info.rest-down"
+              />
+              <View style={styles.restValue}>
+                <Text style={styles.restDigits} testID="workout-info.rest">
+                  {rest}
+                </Text>
+                <Text style={styles.restUnit}>{t('shared.seconds')}</Text>
+              </View>
+              <RestButton
+                icon="chevron-up"
+                label={a11yText('rest-longer')}
+                onPress={() => changeRest(restNow.current + REST_STEP)}
+                testID="workout-info.rest-up"
+              />
+            </View>
+
+            <View style={styles.start}>
+              <ActionButton title={startTitle} onItemPressed={start} large testID="workout-info.start" />
+            </View>
+
+            <Pressable
+              onPress={viewExercises}
+              style={styles.viewExercises}
+              hitSlop={8}
+              accessibilityRole="button"
+              accessibilityLabel={t('workout.view-exercises')}
+              testID="workout-info.view-exercises"
+            >
+              <Text style={styles.viewExercisesText}>{t('workout.view-exercises')}</Text>
+              <Ionicons name="chevron-down" size={18} color={colors.secondary} />
+            </Pressable>
+          </View>
+        </View>
+
+        <View onLayout={(event) => (listTop.current = event.nativeEvent.layout.y)} testID="workout-info.list">
+          <View style={styles.countBar}>
+            <Text style={styles.countText} testID="workout-info.count">
+              {`${plan.shown.length} ${t('workout.exercises')}`}
+            </Text>
+          </View>
+          {plan.shown.map((group, index) => (
+            <View key={index}>
+              {index > 0 ? <View style={styles.separator} /> : null}
+              <ExerciseRow
+                exerciseGroup={group}
+                difficulty={level}
+                onItemPressed={() => navigation.push('ExerciseDetail', { exercise: group.exercise })}
+                testID={`workout-info.exercise-${index}`}
+              />
+            </View>
+          ))}
+        </View>
+
+        <View style={[styles.bottom, { paddingBottom: 25 + insets.bottom }]}>
+          <ActionButton title={startTitle} onItemPressed={start} testID="workout-info.start-bottom" />
+        </View>
+      </ScrollView>
     </View>
   )
 }
 
+type RestButtonProps = {
+  icon: 'chevron-up' | 'chevron-down'
+  label: string
+  onPress: () => void
+  testID: string
+}
+
+function RestButton({ icon, label, onPress, testID }: RestButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [styles.restButton, pressed && styles.restButtonPressed]}
+      hitSlop={6}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <Ionicons name={icon} size={22} color={colors.secondary} />
+    </Pressable>
+  )
+}
+
+const { colors } = styleConstants
+
+// The picture always shows at least this much above the card, however tall the card grows.
+const MIN_PICTURE = 220
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: styleConstants.colors.white },
-  text: { fontFamily: styleConstants.fontFamilyLight, fontSize: 16, padding: 20 },
+  page: { flex: 1, backgroundColor: colors.white },
+  header: { justifyContent: 'flex-end', paddingTop: MIN_PICTURE, backgroundColor: colors.lighterGrey },
+  close: {
+    position: 'absolute',
+    left: 20,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  card: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: styleConstants.primaryBorderRadius,
+    borderTopRightRadius: styleConstants.primaryBorderRadius,
+    paddingHorizontal: 25,
+    paddingTop: 28,
+    paddingBottom: 22,
+  },
+  title: {
+    fontFamily: styleConstants.fontFamilySemibold,
+    fontSize: 26,
+    lineHeight: 32,
+    color: colors.darkGrey,
+  },
+  totals: { flexDirection: 'row', marginTop: 10 },
+  total: { flexDirection: 'row', alignItems: 'center', marginRight: 24 },
+  totalText: {
+    marginLeft: 6,
+    fontFamily: styleConstants.fontFamilyLight,
+    fontSize: 15,
+    lineHeight: 20,
+    color: colors.mediumGrey,
+  },
+  heading: {
+    marginTop: 24,
+    fontFamily: styleConstants.fontFamilySemibold,
+    fontSize: 16,
+    lineHeight: 20,
+    color: colors.darkGrey,
+  },
+  levels: { flexDirection: 'row', marginTop: 12, marginHorizontal: -5 },
+  level: {
+    flex: 1,
+    height: 50,
+    marginHorizontal: 5,
+    borderRadius: styleConstants.secondaryBorderRadius,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.lightestGrey,
+  },
+  levelSelected: { backgroundColor: colors.secondary },
+  levelText: { fontFamily: styleConstants.fontFamilySemibold, fontSize: 18, color: colors.darkGrey },
+  levelTextSelected: { color: colors.white },
+  rest: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderRadius: styleConstants.secondaryBorderRadius,
+    backgroundColor: colors.lightestGrey,
+  },
+  restButton: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  restButtonPressed: { backgroundColor: colors.lighterGrey },
+  restValue: { alignItems: 'center' },
+  restDigits: {
+    fontFamily: styleConstants.fontFamilyExtrabold,
+    fontSize: 40,
+    lineHeight: 46,
+    color: colors.darkGrey,
+  },
+  restUnit: { fontFamily: styleConstants.fontFamilyLight, fontSize: 14, lineHeight: 18, color: colors.grey },
+  start: { marginTop: 24 },
+  viewExercises: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    marginTop: 18,
+    paddingVertical: 4,
+  },
+  viewExercisesText: {
+    marginRight: 4,
+    fontFamily: styleConstants.fontFamilySemibold,
+    fontSize: 16,
+    lineHeight: 22,
+    color: colors.secondary,
+  },
+  countBar: { paddingHorizontal: 20, paddingVertical: 14, backgroundColor: colors.lightestGrey },
+  countText: {
+    fontFamily: styleConstants.fontFamilySemibold,
+    fontSize: 16,
+    lineHeight: 20,
+    color: colors.darkGrey,
+  },
+  separator: { height: StyleSheet.hairlineWidth, marginLeft: 85, backgroundColor: colors.lighterGrey },
+  bottom: {
+    paddingHorizontal: 25,
+    paddingTop: 25,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.lighterGrey,
+  },
 })

@@ -1,0 +1,102 @@
+import Ionicons from '@expo/vector-icons/Ionicons'
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
+
+import { getExerciseImage } from '../content/images'
+import { t } from '../i18n'
+import { styleConstants } from '../theme/styleConstants'
+import { getExerciseReps, getExerciseTime } from './difficulty'
+import type { GroupedExercise } from './groupedExercise'
+
+type Props = {
+  exerciseGroup: GroupedExercise
+  /** The level the amount is shown at. */
+  difficulty: number
+  onItemPressed: () => void
+  testID?: string
+}
+
+const { colors } = styleConstants
+
+/** One exercise of a workout at a level: picture, amount, name and a mark for a two-sided exercise. */
+export function ExerciseRow({ exerciseGroup, difficulty, onItemPressed, testID }: Props) {
+  const { exercise, derivedExercise, isDouble } = exerciseGroup
+  // A timed exercise shows its seconds; one without a time is counted in repetitions.
+  const amount = derivedExercise.time
+    ? `${getExerciseTime(difficulty, derivedExercise.time)}${t('shared.seconds-short')}`
+    : `${getExerciseReps(difficulty, derivedExercise.reps)}x`
+  const label = [exercise.name, amount, isDouble ? '2x' : null].filter(Boolean).join(', ')
+  return (
+    <Pressable
+      onPress={onItemPressed}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <View style={styles.picture}>
+        <Image source={getExerciseImage(exercise.image)} style={styles.image} resizeMode="cover" />
+        <View style={styles.veil} />
+        <View style={styles.play}>
+          <Ionicons name="play" size={14} color={colors.white} />
+        </View>
+      </View>
+      <Text style={styles.amount} testID={testID && `${testID}.amount`}>
+        {amount}
+      </Text>
+      <Text style={styles.name} numberOfLines={2}>
+        {exercise.name}
+      </Text>
+      {isDouble ? (
+        <View style={styles.double}>
+          <Text style={styles.doubleText}>2x</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  )
+}
+
+const PICTURE = 50
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    backgroundColor: colors.white,
+  },
+  pressed: { backgroundColor: colors.lightestGrey },
+  picture: {
+    width: PICTURE,
+    height: PICTURE,
+    borderRadius: styleConstants.secondaryBorderRadius,
+    overflow: 'hidden',
+    backgroundColor: colors.lighterGrey,
+  },
+  image: { width: PICTURE, height: PICTURE },
+  // A light veil keeps the white symbol readable on a bright picture.
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.black, opacity: 0.18 },
+  play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  amount: {
+    width: 58,
+    marginLeft: 15,
+    fontFamily: styleConstants.fontFamilySemibold,
+    fontSize: 16,
+    color: colors.secondary,
+  },
+  name: {
+    flex: 1,
+    fontFamily: styleConstants.fontFamilyLight,
+    fontSize: 16,
+    lineHeight: 21,
+    color: colors.darkGrey,
+  },
+  double: {
+    marginLeft: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: styleConstants.secondaryBorderRadius,
+    backgroundColor: colors.lightestGrey,
+  },
+  doubleText: { fontFamily: styleConstants.fontFamilySemibold, fontSize: 13, color: colors.mediumGrey },
+})
