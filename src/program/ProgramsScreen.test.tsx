@@ -43,7 +43,7 @@ describe('the Programs tab', () => {
     expect(app.stored()).toBeNull()
   })
 
-  it('shows a card's name decoded and labels the card with it', async () => {
+  it('shows the name of a card decoded and labels the card with it', async () => {
     const program = {
       id: 1,
       name: 'Two\\nlines',
