@@ -196,7 +196,7 @@ describe('the workout overview', () => {
     await renderOverview({ workout }, makeRecord({ difficulty: 1 }))
     expect(screen.getByTestId('workout-info.title')).toHaveTextContent('Full "Body" Blast')
     expect(screen.getByTestId('workout-info.calories')).toHaveTextContent('82  kcal', {
-      normalize: (text) => text,
+      normalizer: (text: string) => text,
     })
     expect(screen.getByTestId('workout-info.minutes')).toHaveTextContent('11 Minutes')
     expect(screen.getByTestId('workout-info.count')).toHaveTextContent('4 exercises')
