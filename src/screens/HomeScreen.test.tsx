@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
+import { enContent } from '../content/contentSets/en'
 import { makeDefaultStorage, type UserStorage } from '../app/userStorage'
 import { renderWithApp } from '../testing/renderWithApp'
 import { makeMixedContent } from './contentFixtures'
@@ -40,8 +41,8 @@ describe('Home', () => {
   it('shows the shipped English content: four workouts and eight programs', async () => {
     await renderWithApp()
     expect(cardNames()).toEqual(['Beginner Full Body', 'Cardio Blast', 'Total Body Burn', 'Power & Core'])
+    expect(tileNames()).toEqual(enContent.programs.map((program) => program.name))
     expect(tileNames()).toHaveLength(8)
-    expect(tileNames()[0]).toBe('Cardio Burn')
   })
 
   it('breaks a name at an escaped line break on the card and on the tile', async () => {
