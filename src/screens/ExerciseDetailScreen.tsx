@@ -1,19 +1,122 @@
-import { StyleSheet, Text, View } from 'react-native'
+import Ionicons from '@expo/vector-icons/Ionicons'
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
 import type { RootScreenProps } from '../app/routes'
+import type { ExerciseRecord } from '../content/types'
+import { a11yText } from '../i18n/accessibility'
 import { useHideLaunchScreen } from '../theme/launchScreen'
 import { styleConstants } from '../theme/styleConstants'
+import { getEmbedUrl } from './embedUrl'
+import { ExerciseVideo } from './ExerciseVideo'
 
-export function ExerciseDetailScreen({ route }: RootScreenProps<'ExerciseDetail'>) {
+const STEP_FIELDS = ['step1', 'step2', 'step3', 'step4'] as const satisfies readonly (keyof ExerciseRecord)[]
+
+const { colors } = styleConstants
+
+/** One exercise in full: its name, its demonstration video and its numbered steps. */
+export function ExerciseDetailScreen({ navigation, route }: RootScreenProps<'ExerciseDetail'>) {
   useHideLaunchScreen()
+  const { exercise } = route.params
+  const { height } = useWindowDimensions()
+  const videoUri = getEmbedUrl(exercise.video, exercise.videoStart)
+  // A step keeps its own number, so an empty one leaves a gap rather than renumbering the rest.
+  const steps = STEP_FIELDS.map((field, index) => ({ number: index + 1, text: exercise[field] })).filter(
+    (step) => typeof step.text === 'string' && step.text !== '',
+  )
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack()
+    else navigation.navigate('Main')
+  }
+
   return (
-    <View style={styles.page} testID="exercise-detail">
-      <Text style={styles.text}>{route.params.exercise.name}</Text>
-    </View>
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={[styles.content, { minHeight: height }]}
+      testID="exercise-detail"
+    >
+      <Pressable
+        onPress={goBack}
+        style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+        accessibilityRole="button"
+        accessibilityLabel={a11yText('back')}
+        testID="exercise-detail.back"
+      >
+        <Ionicons name="chevron-back" size={19} color={colors.white} />
+      </Pressable>
+      <Text style={styles.name} accessibilityRole="header" testID="exercise-detail.name">
+        {exercise.name}
+      </Text>
+      {videoUri !== undefined && (
+        <View style={styles.frame}>
+          <View style={styles.clip}>
+            <ExerciseVideo uri={videoUri} title={exercise.name} testID="exercise-detail.video" />
+          </View>
+        </View>
+      )}
+      <View style={styles.steps}>
+        {steps.map((step) => (
+          <View key={step.number} style={styles.step} testID={`exercise-detail.step.${step.number}`}>
+            <View style={styles.badge}>
+              <Text style={styles.badgeText} testID={`exercise-detail.step.${step.number}.number`}>
+                {step.number}
+              </Text>
+            </View>
+            <Text style={styles.stepText}>{step.text}</Text>
+          </View>
+        ))}
+      </View>
+    </ScrollView>
   )
 }
 
+const BADGE = 40
+const FRAME_RADIUS = 10
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: styleConstants.colors.white },
-  text: { fontFamily: styleConstants.fontFamilyLight, fontSize: 16, padding: 20 },
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 15, backgroundColor: colors.white },
+  back: {
+    alignSelf: 'flex-start',
+    padding: 10,
+    borderRadius: 999,
+    backgroundColor: colors.lightGrey,
+  },
+  pressed: { opacity: 0.5 },
+  name: {
+    marginTop: 35,
+    marginBottom: 10,
+    fontFamily: styleConstants.fontFamilyExtrabold,
+    fontSize: 36,
+    lineHeight: 44,
+    color: colors.mediumGrey,
+  },
+  frame: {
+    width: '100%',
+    aspectRatio: 1.6,
+    borderRadius: FRAME_RADIUS,
+    backgroundColor: colors.white,
+    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.15)',
+  },
+  // The shadow needs an unclipped outer view; the inner one rounds the video's corners.
+  clip: { flex: 1, borderRadius: FRAME_RADIUS, overflow: 'hidden' },
+  steps: { marginTop: 30, gap: 20 },
+  step: { flexDirection: 'row', alignItems: 'flex-start' },
+  badge: {
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primary,
+  },
+  badgeText: { fontFamily: styleConstants.fontFamilySemibold, fontSize: 20, color: colors.white },
+  stepText: {
+    flex: 1,
+    marginLeft: 15,
+    fontFamily: styleConstants.fontFamilyLight,
+    fontSize: 16,
+    lineHeight: 21,
+    color: colors.black,
+  },
 })

@@ -1,19 +1,132 @@
-import { StyleSheet, Text, View } from 'react-native'
+import { useEffect, useRef, useState } from 'react'
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native'
 
+import { useGlobal } from '../app/GlobalContext'
+import type { TabScreenProps } from '../app/routes'
+import { getExerciseImage } from '../content/images'
+import type { ExerciseRecord } from '../content/types'
 import { ScreenHeader } from '../i18n/ScreenHeader'
+import { ChevronIcon } from '../theme/icons'
 import { useHideLaunchScreen } from '../theme/launchScreen'
 import { styleConstants } from '../theme/styleConstants'
+import { getSearchResults } from './search'
+import { SearchBar } from './SearchBar'
+import { createSearchThrottle, type SearchThrottle } from './searchThrottle'
 
-export function ExercisesScreen() {
+// The same in every language: exercise names are English everywhere.
+const PLACEHOLDER = 'Search for Exercises'
+const SEARCH_KEYS = ['name']
+
+const { colors } = styleConstants
+
+/** The whole exercise library, narrowed by a fuzzy search on the names. */
+export function ExercisesScreen({ navigation }: TabScreenProps<'Exercises'>) {
   useHideLaunchScreen()
+  const { data } = useGlobal()
+  const exercises = data?.exercises
+  const [shown, setShown] = useState<ExerciseRecord[]>(() => exercises ?? [])
+  const list = useRef<FlatList<ExerciseRecord>>(null)
+
+  const throttle = useRef<SearchThrottle | undefined>(undefined)
+
+  useEffect(() => {
+    // Every search starts from the whole catalogue, never from the previous result.
+    const created = createSearchThrottle((query) => {
+      if (!exercises) return
+      setShown(getSearchResults(query, exercises, SEARCH_KEYS))
+      list.current?.scrollToOffset({ offset: 0, animated: true })
+    })
+    throttle.current = created
+    return () => created.cancel()
+  }, [exercises])
+
+  if (!data) return <View style={styles.page} testID="exercises" />
+
   return (
     <View style={styles.page} testID="exercises">
       <ScreenHeader />
+      <SearchBar
+        placeholder={PLACEHOLDER}
+        onSearchValueChanged={(text) => throttle.current?.change(text)}
+        onClearSearchResults={() => throttle.current?.searchNow('')}
+        testID="exercises.search"
+      />
+      {exercises && (
+        <FlatList
+          ref={list}
+          style={styles.list}
+          data={shown}
+          keyExtractor={(exercise) => String(exercise.id)}
+          renderItem={({ item }) => (
+            <ExerciseListRow
+              exercise={item}
+              onItemPressed={() => navigation.navigate('ExerciseDetail', { exercise: item })}
+            />
+          )}
+          initialNumToRender={15}
+          keyboardShouldPersistTaps="handled"
+          // The tab bar lies over the foot of the screen; the last row must scroll clear of it.
+          contentContainerStyle={styles.listContent}
+          testID="exercises.list"
+        />
+      )}
     </View>
   )
 }
 
+function ExerciseListRow({
+  exercise,
+  onItemPressed,
+}: {
+  exercise: ExerciseRecord
+  onItemPressed: () => void
+}) {
+  return (
+    <Pressable
+      onPress={onItemPressed}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      accessibilityRole="button"
+      accessibilityLabel={exercise.name}
+      testID={`exercises.exercise.${exercise.id}`}
+    >
+      <Image source={getExerciseImage(exercise.image)} style={styles.picture} resizeMode="cover" />
+      <Text style={styles.name} numberOfLines={2}>
+        {exercise.name}
+      </Text>
+      <ChevronIcon width={16} height={16} color={colors.mediumGrey} />
+    </Pressable>
+  )
+}
+
+const PICTURE = 50
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: styleConstants.colors.white },
-  text: { fontFamily: styleConstants.fontFamilyLight, fontSize: 16, padding: 20 },
+  page: { flex: 1, backgroundColor: colors.white },
+  list: { flex: 1 },
+  listContent: { paddingBottom: 180 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 20,
+    paddingRight: 20,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lighterGrey,
+    backgroundColor: colors.white,
+  },
+  pressed: { backgroundColor: colors.lightestGrey },
+  picture: {
+    width: PICTURE,
+    height: PICTURE,
+    borderRadius: styleConstants.secondaryBorderRadius,
+    backgroundColor: colors.lighterGrey,
+  },
+  name: {
+    flex: 1,
+    marginLeft: 15,
+    marginRight: 10,
+    fontFamily: styleConstants.fontFamilySemibold,
+    fontSize: 16,
+    color: colors.mediumGrey,
+  },
 })

@@ -1,0 +1,95 @@
+import Ionicons from '@expo/vector-icons/Ionicons'
+import { useState } from 'react'
+import { Pressable, StyleSheet, TextInput, View } from 'react-native'
+
+import { a11yText } from '../i18n/accessibility'
+import { styleConstants } from '../theme/styleConstants'
+
+export const SEARCH_MAX_LENGTH = 30
+
+type Props = {
+  placeholder: string
+  /** Runs on every change of the text, after the bar has stored it. */
+  onSearchValueChanged?: (text: string) => void
+  /** Runs when the clear button empties the field. */
+  onClearSearchResults: () => void
+  testID?: string
+}
+
+const { colors } = styleConstants
+const FIELD_HEIGHT = 40
+const ICON_SIZE = 18
+// The magnifier and the cross sit centred in a field-high square at either end.
+const ICON_INSET = (FIELD_HEIGHT - ICON_SIZE) / 2
+
+/** A search field with a magnifier, and a clear button while it holds text. */
+export function SearchBar({ placeholder, onSearchValueChanged, onClearSearchResults, testID }: Props) {
+  const [text, setText] = useState('')
+
+  const change = (next: string) => {
+    setText(next)
+    onSearchValueChanged?.(next)
+  }
+
+  const clear = () => {
+    setText('')
+    onClearSearchResults()
+  }
+
+  return (
+    <View style={styles.bar} testID={testID}>
+      <View style={styles.field}>
+        <TextInput
+          value={text}
+          onChangeText={change}
+          placeholder={placeholder}
+          placeholderTextColor={colors.grey}
+          maxLength={SEARCH_MAX_LENGTH}
+          style={styles.input}
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="search"
+          accessibilityLabel={placeholder}
+          testID={testID && `${testID}.input`}
+        />
+        <View style={styles.magnifier} pointerEvents="none">
+          <Ionicons name="search" size={ICON_SIZE} color={colors.grey} />
+        </View>
+        {text !== '' && (
+          <Pressable
+            onPress={clear}
+            style={styles.clear}
+            hitSlop={6}
+            accessibilityRole="button"
+            accessibilityLabel={a11yText('clear-search')}
+            testID={testID && `${testID}.clear`}
+          >
+            <Ionicons name="close" size={ICON_SIZE} color={colors.grey} />
+          </Pressable>
+        )}
+      </View>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 10, backgroundColor: colors.white },
+  field: {
+    flex: 1,
+    height: FIELD_HEIGHT,
+    justifyContent: 'center',
+    backgroundColor: colors.lighterGrey,
+    borderRadius: styleConstants.secondaryBorderRadius,
+  },
+  input: {
+    height: FIELD_HEIGHT,
+    paddingLeft: FIELD_HEIGHT,
+    paddingRight: FIELD_HEIGHT,
+    paddingVertical: 0,
+    fontFamily: styleConstants.fontFamilyLight,
+    fontSize: 16,
+    color: colors.black,
+  },
+  magnifier: { position: 'absolute', left: ICON_INSET, top: ICON_INSET },
+  clear: { position: 'absolute', right: ICON_INSET, top: ICON_INSET },
+})
