@@ -6,11 +6,12 @@ import type { QuitDialogProps } from './QuitDialog.types'
 
 /**
  * The browser has no system dialog that the app can style as cancel and destructive, so the app draws its
- * own: modal, focus kept inside it, Escape acting as Cancel.
+ * own: modal, focus kept inside it, Escape acting as Cancel. No animation: the modal keeps focus and hears
+ * Escape only once it has finished appearing.
  */
 export function QuitDialog({ visible, onCancel, onQuit }: QuitDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.shade} />
         <View

@@ -311,7 +311,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     justifyContent: 'space-between',
   },
-  content: { alignItems: 'center', gap: 12 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   heading: {
     fontFamily: styleConstants.fontFamilySemibold,
     fontSize: 22,
