@@ -15,7 +15,7 @@ function record(overrides: Partial<UserStorage> = {}): UserStorage {
 
 /** Lets the tab switch and the icon fonts of a newly opened screen finish their own timers. */
 async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
 }
 
 function cardNames() {

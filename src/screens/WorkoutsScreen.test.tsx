@@ -36,7 +36,7 @@ describe('Workouts tab', () => {
     const app = await renderWithApp({ tab: 'Workouts', dataLang: content })
     fireEvent.press(screen.getByRole('button', { name: 'Core\nBlast' }))
     // Let the tab view finish its own timer.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
     const route = app.navigation.getCurrentRoute()
     expect(route?.name).toBe('WorkoutInfo')
     expect((route?.params as { workout: unknown }).workout).toBe(content.workouts[3])

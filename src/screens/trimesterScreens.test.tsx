@@ -104,7 +104,7 @@ describe('Workouts tab with the trimester filter on', () => {
     expect(app.stored()).toEqual({ programs: [], selectedTrimester: 3 })
 
     fireEvent.press(screen.getByTestId('tab.Home'))
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
     expect(selectedSegments()).toEqual([3])
     expect(namesIn('home.workouts')).toEqual(T3.workouts)
     expect(namesIn('home.programs')).toEqual(T3.programs)
