@@ -27,9 +27,14 @@ async function openOverview() {
   const { page } = opened
   await page.getByTestId(`home.workout.${WORKOUT_ID}`).click()
   await page.getByTestId('workout-info.start').waitFor()
+  await holdClock(page)
+  return opened
+}
+
+/** Stops the page's clock where it stands: from here on time passes only through runFor. */
+async function holdClock(page) {
   const now = await page.evaluate(() => Date.now())
   await page.clock.pauseAt(now + 1000)
-  return opened
 }
 
 async function startRun(page) {
@@ -144,5 +149,77 @@ test('the close control pauses and asks; Cancel continues the run', async () => 
   await page.getByTestId('player.quit-cancel').click()
   await page.clock.runFor(1_000)
   assert.equal(Number(await shownNumber(page)), Number(before) - 1)
+  await context.close()
+})
+
+test('the last day of a program, played whole, completes the program and sets it back to day 1', async () => {
+  // Core Express, day 28: nine exercises, one of them two-sided; 840 s and 85 kcal.
+  const record = { ...RECORD, programs: [{ id: 7, day: 28 }] }
+  const { page, context, errors } = await openApp(browser, { clock: true, storage: record })
+  await page.getByTestId('home.program.7').click()
+  await page.getByTestId('program.day-28').click()
+  await page.getByTestId('workout-info.start').waitFor()
+  assert.equal(await page.getByTestId('workout-info.start').innerText(), 'Start day 28')
+  await holdClock(page)
+  await startRun(page)
+  const length = Number((await page.getByTestId('player.progress-text').innerText()).split('/')[1])
+  assert.equal(length, 10)
+  for (let i = 0; i < 80 && (await page.getByTestId('player.completed').count()) === 0; i++) {
+    await page.clock.runFor(10_000)
+  }
+  assert.equal(
+    await page.getByTestId('player.completed-title').innerText(),
+    'Congratulations! You have completed the program!',
+  )
+  assert.match(await page.getByTestId('player.badge-day').innerText(), /28\s*Day/)
+  const texts = (await spoken(page)).map(({ text }) => text)
+  assert.equal(texts.filter((text) => text === 'start').length, length)
+  assert.equal(texts.filter((text) => text === 'rest').length, length - 1)
+  assert.equal(texts.at(-1), 'workout completed')
+  assert.deepEqual(await readStored(page), {
+    ...record,
+    programs: [{ id: 7, day: 1 }],
+    secondsSpent: 100 + 840,
+    caloriesBurnt: 10 + 85,
+    workoutsCompleted: 3,
+  })
+
+  // "Complete" closes the player, the overview and the plan together.
+  await page.getByTestId('player.complete').click()
+  await page.getByTestId('home').waitFor()
+  await page.getByTestId('home.program.7').click()
+  await page.getByTestId('program.day-1').waitFor()
+  assert.equal(await page.getByTestId('program.day-1').getAttribute('aria-selected'), 'true')
+  assert.deepEqual(errors, [])
+  await context.close()
+})
+
+test('a hidden tab keeps wall time: the exercise that ran out meanwhile completes on return, silently', async () => {
+  const { page, context } = await openOverview()
+  await startRun(page)
+  await page.clock.runFor(5_000 + 20_500)
+  const setHidden = (hidden) =>
+    page.evaluate((value) => {
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => (value ? 'hidden' : 'visible'),
+      })
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => value })
+      document.dispatchEvent(new Event('visibilitychange'))
+    }, hidden)
+  const before = (await spoken(page)).length
+  await setHidden(true)
+  await page.clock.runFor(30_000)
+  await setHidden(false)
+  await page.clock.runFor(100)
+  // The rest begins on return, from its full length, and nothing that fell in the hidden time is spoken.
+  await page.getByTestId('player.resting').waitFor()
+  assert.equal(await shownNumber(page), '5')
+  assert.deepEqual((await spoken(page)).slice(before), [])
+  await page.clock.runFor(3_000)
+  assert.deepEqual(
+    (await spoken(page)).slice(before).map(({ text }) => text),
+    ['3', '2'],
+  )
   await context.close()
 })
