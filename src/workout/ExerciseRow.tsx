@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.black, opacity: 0.18 },
   play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   amount: {
-    width: 58,
+    width: 50,
     marginLeft: 15,
     fontFamily: styleConstants.fontFamilySemibold,
     fontSize: 16,

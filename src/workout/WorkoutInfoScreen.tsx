@@ -125,12 +125,9 @@ export function WorkoutInfoScreen({ route, navigation }: RootScreenProps<'Workou
     <View style={styles.page} testID="workout-info">
       <ScrollView ref={scroll} style={styles.page} testID="workout-info.scroll">
         <View style={[styles.header, { minHeight: height - 25 }]}>
-          <Image
-            source={picture}
-            style={StyleSheet.absoluteFill}
-            resizeMode="cover"
-            testID="workout-info.picture"
-          />
+          <View style={styles.pictureArea}>
+            <Image source={picture} style={styles.picture} resizeMode="cover" testID="workout-info.picture" />
+          </View>
           <Pressable
             onPress={close}
             style={[styles.close, { top: insets.top + 15 }]}
@@ -224,8 +221,13 @@ export function WorkoutInfoScreen({ route, navigation }: RootScreenProps<'Workou
           </View>
         </View>
 
-        <View onLayout={(event) => (listTop.current = event.nativeEvent.layout.y)} testID="workout-info.list">
-          <View style={styles.countBar}>
+        {/* At least a screen tall, so that even a short list can be scrolled up to the top. */}
+        <View
+          style={{ minHeight: height }}
+          onLayout={(event) => (listTop.current = event.nativeEvent.layout.y)}
+          testID="workout-info.list"
+        >
+          <View style={[styles.countBar, { paddingTop: Math.max(28, insets.top + 12) }]}>
             <Text style={styles.countText} testID="workout-info.count">
               {`${plan.shown.length} ${t('workout.exercises')}`}
             </Text>
@@ -241,10 +243,10 @@ export function WorkoutInfoScreen({ route, navigation }: RootScreenProps<'Workou
               />
             </View>
           ))}
-        </View>
-
-        <View style={[styles.bottom, { paddingBottom: 25 + insets.bottom }]}>
-          <ActionButton title={startTitle} onItemPressed={start} testID="workout-info.start-bottom" />
+          <View style={styles.spacer} />
+          <View style={[styles.bottom, { paddingBottom: 25 + insets.bottom }]}>
+            <ActionButton title={startTitle} onItemPressed={start} testID="workout-info.start-bottom" />
+          </View>
         </View>
       </ScrollView>
     </View>
@@ -280,7 +282,16 @@ const MIN_PICTURE = 220
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  header: { justifyContent: 'flex-end', paddingTop: MIN_PICTURE, backgroundColor: colors.lighterGrey },
+  header: { backgroundColor: colors.white },
+  // Takes whatever height the card leaves, and runs on under the card's rounded top.
+  pictureArea: {
+    flexGrow: 1,
+    minHeight: MIN_PICTURE + styleConstants.primaryBorderRadius,
+    marginBottom: -styleConstants.primaryBorderRadius,
+    backgroundColor: colors.lighterGrey,
+  },
+  // Sized outright: the browser build would otherwise give the image its file's own size.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   close: {
     position: 'absolute',
     left: 20,
@@ -377,13 +388,20 @@ const styles = StyleSheet.create({
     lineHeight: 22,
     color: colors.secondary,
   },
-  countBar: { paddingHorizontal: 20, paddingVertical: 14, backgroundColor: colors.lightestGrey },
+  // Its top peeks out below the first screenful: the band shows there, the text starts just below it.
+  countBar: {
+    paddingHorizontal: 20,
+    paddingTop: 28,
+    paddingBottom: 14,
+    backgroundColor: colors.lightestGrey,
+  },
   countText: {
     fontFamily: styleConstants.fontFamilySemibold,
     fontSize: 16,
     lineHeight: 20,
     color: colors.darkGrey,
   },
+  spacer: { flexGrow: 1 },
   separator: { height: StyleSheet.hairlineWidth, marginLeft: 85, backgroundColor: colors.lighterGrey },
   bottom: {
     paddingHorizontal: 25,
