@@ -178,3 +178,21 @@ describe('writing the record', () => {
     expect(store.getLatest()).toBe(record)
   })
 })
+
+describe('records put in memory at once', () => {
+  it('are never replaced by an older write landing after them', async () => {
+    const { backend, writes, holdWrites } = makeBackend()
+    const store = createUserStore(backend)
+    await store.load()
+    holdWrites()
+    const first = { ...store.getSnapshot()!, rest: 35 }
+    const second = { ...first, rest: 40 }
+    store.setStorageNow(first)
+    store.setStorageNow(second)
+    const seen: (number | undefined)[] = []
+    store.subscribe(() => seen.push(store.getSnapshot()?.rest))
+    await landAll(writes)
+    expect(seen).not.toContain(35)
+    expect(store.getSnapshot()).toBe(second)
+  })
+})

@@ -72,6 +72,8 @@ export function createUserStore(backend: KeyValueStore): UserStore {
   let storage: UserStorage | undefined
   let pending: UserStorage | undefined
   let writesStarted = 0
+  // The write whose record is in memory now; an older write landing late must not replace a newer record.
+  let shownTicket = 0
   // Store operations run one after another, so the last write started is the one that stays.
   let queue: Promise<unknown> = Promise.resolve()
   const listeners = new Set<() => void>()
@@ -119,21 +121,30 @@ export function createUserStore(backend: KeyValueStore): UserStore {
     return makeDefaultStorage()
   }
 
-  function setStorage(record: UserStorage): Promise<void> {
+  function write(record: UserStorage, inMemoryAlready: boolean): Promise<void> {
     pending = record
     const ticket = ++writesStarted
+    if (inMemoryAlready) {
+      shownTicket = ticket
+      publish(record)
+    }
     const text = JSON.stringify(record)
     return enqueue(() => backend.setItem(STORAGE_KEY, text)).then(
       () => {
         if (ticket === writesStarted) pending = undefined
         debugLog('local storage set', record)
-        publish(record)
+        if (ticket > shownTicket) {
+          shownTicket = ticket
+          publish(record)
+        }
       },
       () => {
         if (ticket === writesStarted) pending = undefined
       },
     )
   }
+
+  const setStorage = (record: UserStorage) => write(record, false)
 
   let loading: Promise<void> | undefined
 
@@ -158,9 +169,6 @@ export function createUserStore(backend: KeyValueStore): UserStore {
       if (!latest) return Promise.resolve()
       return setStorage(change(latest))
     },
-    setStorageNow(record) {
-      publish(record)
-      return setStorage(record)
-    },
+    setStorageNow: (record) => write(record, true),
   }
 }
