@@ -1,0 +1,70 @@
+import { act, fireEvent, screen } from '@testing-library/react-native'
+
+import type { ExerciseRecord } from '../content/types'
+import { renderWithApp } from '../testing/renderWithApp'
+import { makeCatalogue, makeExercise } from './exerciseFixtures'
+
+beforeEach(() => {
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined)
+})
+// Let the tab view finish its own timer inside the test that started it.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))))
+
+async function openDetail(exercise: ExerciseRecord) {
+  return renderWithApp({
+    tab: 'Exercises',
+    data: makeCatalogue([exercise]),
+    routes: [{ name: 'ExerciseDetail', params: { exercise } }],
+  })
+}
+
+function badges() {
+  return screen.queryAllByTestId(/^exercise-detail\.step\.\d\.number$/).map((badge) => badge.props.children)
+}
+
+describe('Exercise page', () => {
+  it('shows the name, the video from its start second and the steps', async () => {
+    await openDetail(
+      makeExercise({ name: 'Burpees', video: 'auBLPXO8Fww', videoStart: 3, step1: 'Squat.', step2: 'Jump.' }),
+    )
+    expect(screen.getByRole('header', { name: 'Burpees' })).toBeOnTheScreen()
+    expect(screen.getByTestId('exercise-detail.video').props).toMatchObject({
+      source: { uri: 'https://www.youtube-nocookie.com/embed/auBLPXO8Fww?start=3' },
+      accessibilityLabel: 'Burpees',
+      mediaPlaybackRequiresUserAction: true,
+    })
+    expect(badges()).toEqual([1, 2])
+    expect(screen.getByTestId('exercise-detail.step.2')).toHaveTextContent('2Jump.')
+  })
+
+  it.each<[string, Partial<ExerciseRecord>, number[]]>([
+    [
+      'steps 1 and 3 keep their own numbers',
+      { step1: 'One.', step2: '', step3: 'Three.', step4: '' },
+      [1, 3],
+    ],
+    ['all four steps', { step1: 'a', step2: 'b', step3: 'c', step4: 'd' }, [1, 2, 3, 4]],
+    ['only step 4', { step1: '', step2: '', step3: '', step4: 'Four.' }, [4]],
+    ['no steps', { step1: '', step2: '', step3: '', step4: '' }, []],
+  ])('shows %s', async (_, steps, expected) => {
+    await openDetail(makeExercise(steps))
+    expect(badges()).toEqual(expected)
+  })
+
+  it.each([[''], ['auBLPXO8Fw'], ['auBLPXO8F/w'], ['../../x?a=b']])(
+    'shows no frame for the video id %j, and the name and steps still',
+    async (video) => {
+      await openDetail(makeExercise({ name: 'Plank', video, step1: 'Hold.' }))
+      expect(screen.queryByTestId('exercise-detail.video')).toBeNull()
+      expect(screen.getByRole('header', { name: 'Plank' })).toBeOnTheScreen()
+      expect(badges()).toEqual([1])
+    },
+  )
+
+  it('goes back to the screen that opened it', async () => {
+    const { navigation } = await openDetail(makeExercise())
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+    expect(navigation.getCurrentRoute()?.name).toBe('Exercises')
+  })
+})
