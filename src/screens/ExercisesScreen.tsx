@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react'
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native'
+import { memo, useCallback, useEffect, useRef, useState } from 'react'
+import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native'
 
 import { useGlobal } from '../app/GlobalContext'
 import type { TabScreenProps } from '../app/routes'
@@ -40,6 +40,16 @@ export function ExercisesScreen({ navigation }: TabScreenProps<'Exercises'>) {
     return () => created.cancel()
   }, [exercises])
 
+  const openExercise = useCallback(
+    (exercise: ExerciseRecord) => navigation.navigate('ExerciseDetail', { exercise }),
+    [navigation],
+  )
+  // Rows that stay in the list are not drawn again on a keystroke.
+  const renderRow = useCallback<ListRenderItem<ExerciseRecord>>(
+    ({ item }) => <ExerciseListRow exercise={item} onOpen={openExercise} />,
+    [openExercise],
+  )
+
   if (!data) return <View style={styles.page} testID="exercises" />
 
   return (
@@ -57,12 +67,7 @@ export function ExercisesScreen({ navigation }: TabScreenProps<'Exercises'>) {
           style={styles.list}
           data={shown}
           keyExtractor={(exercise) => String(exercise.id)}
-          renderItem={({ item }) => (
-            <ExerciseListRow
-              exercise={item}
-              onItemPressed={() => navigation.navigate('ExerciseDetail', { exercise: item })}
-            />
-          )}
+          renderItem={renderRow}
           initialNumToRender={15}
           keyboardShouldPersistTaps="handled"
           // The tab bar lies over the foot of the screen; the last row must scroll clear of it.
@@ -74,16 +79,12 @@ export function ExercisesScreen({ navigation }: TabScreenProps<'Exercises'>) {
   )
 }
 
-function ExerciseListRow({
-  exercise,
-  onItemPressed,
-}: {
-  exercise: ExerciseRecord
-  onItemPressed: () => void
-}) {
+type RowProps = { exercise: ExerciseRecord; onOpen: (exercise: ExerciseRecord) => void }
+
+const ExerciseListRow = memo(function ExerciseListRow({ exercise, onOpen }: RowProps) {
   return (
     <Pressable
-      onPress={onItemPressed}
+      onPress={() => onOpen(exercise)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       accessibilityRole="button"
       accessibilityLabel={exercise.name}
@@ -96,7 +97,7 @@ function ExerciseListRow({
       <ChevronIcon width={16} height={16} color={colors.mediumGrey} />
     </Pressable>
   )
-}
+})
 
 const PICTURE = 50
 
