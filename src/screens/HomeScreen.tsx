@@ -25,8 +25,12 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
     [getLatestStorage, storage],
   )
   const [selectedTrimester, setSelectedTrimester] = useState(storedTrimester)
-  const [carousel, setCarousel] = useState<WorkoutRecord[]>([])
   const workouts = dataLang?.workouts
+  // A tab screen is created when its tab gains focus, so the first drawing already holds what that focus
+  // builds; the focus effect below keeps it current from then on.
+  const [carousel, setCarousel] = useState<WorkoutRecord[]>(() =>
+    storage ? getShownRecords(workouts ?? [], storedTrimester()) : [],
+  )
 
   // Every change of the record sets the trimester again, focused or not.
   const [seenStorage, setSeenStorage] = useState(storage)

@@ -1,12 +1,13 @@
-import lottie from 'lottie-web/build/player/lottie_light'
 import { useEffect, useRef } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import completion from './animations/completion.json'
 
+type Player = typeof import('lottie-web/build/player/lottie_light').default
+
 /**
- * The completed view's animation, played once by lottie-web's SVG player: plain script, nothing loaded at
- * run time.
+ * The completed view's animation, played once by lottie-web's SVG player: plain script shipped with the app.
+ * The player is loaded when the view first shows, so it does not weigh on the app's start.
  */
 export function CompletionAnimation() {
   const container = useRef<View>(null)
@@ -15,8 +16,10 @@ export function CompletionAnimation() {
     // On the web a view's ref is its DOM element.
     const element = container.current as unknown as HTMLElement | null
     if (!element) return
-    let animation: ReturnType<typeof lottie.loadAnimation> | undefined
-    try {
+    let animation: ReturnType<Player['loadAnimation']> | undefined
+    let cancelled = false
+    const play = (lottie: Player) => {
+      if (cancelled) return
       animation = lottie.loadAnimation({
         container: element,
         renderer: 'svg',
@@ -26,10 +29,21 @@ export function CompletionAnimation() {
         animationData: JSON.parse(JSON.stringify(completion)),
         rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
       })
-    } catch {
-      // Without the animation the completed view still says it all.
     }
-    return () => animation?.destroy()
+    import('lottie-web/build/player/lottie_light').then(
+      (module) => {
+        try {
+          play(module.default)
+        } catch {
+          // Without the animation the completed view still says it all.
+        }
+      },
+      () => undefined,
+    )
+    return () => {
+      cancelled = true
+      animation?.destroy()
+    }
   }, [])
 
   return <View ref={container} style={styles.animation} testID="player.animation" />
