@@ -70,6 +70,7 @@ export function ExercisesScreen({ navigation }: TabScreenProps<'Exercises'>) {
           renderItem={renderRow}
           initialNumToRender={15}
           keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
           // The tab bar lies over the foot of the screen; the last row must scroll clear of it.
           contentContainerStyle={styles.listContent}
           testID="exercises.list"
