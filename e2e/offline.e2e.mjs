@@ -1,0 +1,47 @@
+// After one visit the browser build starts and plays a workout with the network off.
+import assert from 'node:assert/strict'
+import { after, before, test } from 'node:test'
+
+import { launchBrowser, openApp, readStored } from './harness.mjs'
+
+let browser
+before(async () => {
+  browser = await launchBrowser()
+})
+after(() => browser?.close())
+
+test('loads once, goes offline, reloads and plays a workout to completion with the record stored', async () => {
+  const { page, context, errors } = await openApp(browser, {
+    clock: true,
+    storage: {
+      programs: [],
+      difficulty: 0,
+      rest: 5,
+      secondsSpent: 0,
+      workoutsCompleted: 0,
+      caloriesBurnt: 0,
+    },
+  })
+  await page.getByTestId('home.workout.1').waitFor()
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready
+  })
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null)
+
+  await context.setOffline(true)
+  await page.reload()
+  await page.getByTestId('home.workout.1').click()
+  await page.getByTestId('workout-info.start').click()
+  await page.getByTestId('player').waitFor()
+  // Lead-in, nine exercises of 30 s and eight rests of 5 s.
+  await page.clock.runFor(5_000 + 9 * 30_000 + 8 * 5_000 + 1_000)
+  await page.getByTestId('player.completed').waitFor()
+  await page.clock.runFor(1_000)
+
+  const stored = await readStored(page)
+  assert.equal(stored.secondsSpent, 540)
+  assert.equal(stored.caloriesBurnt, 55)
+  assert.equal(stored.workoutsCompleted, 1)
+  assert.deepEqual(errors, [])
+  await context.close()
+})
