@@ -4,4 +4,6 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   clearMocks: true,
+  // Screen tests render the whole app; on a cold cache or a busy machine they need more than Jest's 5 s.
+  testTimeout: 30000,
 }
