@@ -189,7 +189,7 @@ test('the last day of a program, played whole, completes the program and sets it
   await page.getByTestId('home').waitFor()
   await page.getByTestId('home.program.7').click()
   await page.getByTestId('program.day-1').waitFor()
-  assert.equal(await page.getByTestId('program.day-1').getAttribute('aria-selected'), 'true')
+  assert.equal(await page.getByTestId('program.day-1').getAttribute('aria-current'), 'date')
   assert.deepEqual(errors, [])
   await context.close()
 })

@@ -24,16 +24,16 @@ test('the fourth card opens program 5; a day opened there is current again after
   await openPlanFromTab(page, 3)
   assert.equal(await page.getByTestId('program.name').textContent(), 'Total Body HIIT')
   assert.match(page.url(), /\/program$/)
-  assert.equal(await page.getByTestId('program.day-1').getAttribute('aria-selected'), 'true')
+  assert.equal(await page.getByTestId('program.day-1').getAttribute('aria-current'), 'date')
 
   await page.getByTestId('program.day-2').click()
   await page.getByTestId('workout-info').waitFor()
   assert.deepEqual((await readStored(page)).programs, [{ id: 5, day: 2 }])
 
   await page.goBack()
-  const dayTwo = page.getByRole('button', { name: 'Day 2, current' })
+  const dayTwo = page.getByRole('button', { name: 'Day 2, today' })
   await dayTwo.waitFor()
-  assert.equal(await dayTwo.getAttribute('aria-selected'), 'true')
+  assert.equal(await dayTwo.getAttribute('aria-current'), 'date')
   assert.equal(await page.getByTestId('program.figure').textContent(), '4%')
   assert.ok(
     await page.getByTestId('program.action-top').getByText('Start day 2', { exact: true }).isVisible(),
@@ -55,7 +55,7 @@ test('the plan is laid out as drawn: picture, overlapping panel, square cells an
   assert.ok(
     await page.getByTestId('program.action-top').getByText('Starte Tag 9', { exact: true }).isVisible(),
   )
-  assert.ok(await page.getByRole('button', { name: 'Tag 9, current' }).isVisible())
+  assert.ok(await page.getByRole('button', { name: 'Tag 9, heute' }).isVisible())
 
   const picture = await page.locator('[data-testid="program"] img').first().boundingBox()
   assert.equal(Math.round(picture.height), 300)

@@ -98,7 +98,7 @@ describe('the program plan', () => {
   it('puts day 12 in memory before the overview opens and before the write lands, then shows it back on the plan', async () => {
     const app = await renderPlan(makeRecord([{ id: 3, day: 5 }]))
     const release = holdWrites(app.backend)
-    fireEvent.press(screen.getByLabelText('Day 12, ahead'))
+    fireEvent.press(screen.getByLabelText('Day 12, coming up'))
     expect(app.navigation.getCurrentRoute()?.name).toBe('WorkoutInfo')
     expect(app.store.getSnapshot()?.programs).toEqual([
       { id: 3, day: 5 },
@@ -115,7 +115,7 @@ describe('the program plan', () => {
     act(() => app.navigation.goBack())
     expectPlanAt(12, 39)
     expect(screen.getAllByText('Start day 12')).toHaveLength(2)
-    expect(screen.getByLabelText('Day 12, current')).toBeSelected()
+    expect(screen.getByLabelText('Day 12, today')).toBeSelected()
   })
 
   it('goes back from day 9 to day 2 and drops the figure from 29 % to 4 %', async () => {
@@ -157,13 +157,15 @@ describe('the program plan', () => {
 
   it.each([
     ['done', 5, 3],
-    ['current', 3, 3],
-    ['ahead', 1, 6],
-  ])('does nothing on a tap of a %s rest day', async (_, current, restDay) => {
+    ['today', 3, 3],
+    ['coming up', 1, 6],
+  ])('does nothing on a tap of a %s rest day', async (state, current, restDay) => {
     const before = makeRecord([{ id: PROGRAM_ID, day: current }])
     const app = await renderPlan(before)
     const cell = screen.getByTestId(`program.day-${restDay}`)
-    expect(cell).not.toHaveProp('accessibilityRole')
+    // A picture with its day and state for a screen reader, never a button.
+    expect(cell).toHaveProp('accessibilityRole', 'image')
+    expect(cell).toHaveProp('accessibilityLabel', `Day ${restDay}, Rest day, ${state}`)
     fireEvent.press(cell)
     await act(async () => undefined)
     expect(app.stored()).toEqual(before)

@@ -1,6 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons'
 import { useMemo, useState } from 'react'
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import {
+  ActivityIndicator,
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useGlobal } from '../app/GlobalContext'
@@ -10,6 +19,7 @@ import { decodeContentText } from '../content/decodeText'
 import { findProgram, findProgramDay } from '../content/exerciseList'
 import { getProgramImage } from '../content/images'
 import { t } from '../i18n'
+import { a11yText, type AccessibilityKey } from '../i18n/accessibility'
 import { ActionButton } from '../theme/ActionButton'
 import { RestDayIcon } from '../theme/icons'
 import { useHideLaunchScreen } from '../theme/launchScreen'
@@ -92,14 +102,14 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
         onPress={() => navigation.goBack()}
         style={[styles.close, { top: insets.top + 15 }]}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={a11yText('close')}
         testID="program.close"
       >
         <Ionicons name="close" size={24} color={colors.mediumGrey} />
       </Pressable>
       <View style={styles.panel}>
         <View style={styles.texts}>
-          <Text style={styles.name} testID="program.name">
+          <Text style={styles.name} accessibilityRole="header" testID="program.name">
             {decodeContentText(program.name)}
           </Text>
           {description ? (
@@ -125,7 +135,10 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
         {weeks.map((week, index) => (
           <View key={index} testID={`program.week-${index + 1}`}>
             <View style={styles.weekBand}>
-              <Text style={styles.weekLabel}>{`${t('program.week')} ${index + 1}`}</Text>
+              <Text
+                style={styles.weekLabel}
+                accessibilityRole="header"
+              >{`${t('program.week')} ${index + 1}`}</Text>
             </View>
             <View style={styles.weekRow}>
               {week.map((entry) => (
@@ -161,8 +174,23 @@ const CELL_BACKGROUNDS: Record<DayState, string> = {
   ahead: colors.white,
 }
 
+const STATE_NAMES: Record<DayState, AccessibilityKey> = {
+  done: 'day-done',
+  current: 'day-current',
+  ahead: 'day-ahead',
+}
+
 function capitalise(text: string): string {
   return text.charAt(0).toLocaleUpperCase() + text.slice(1)
+}
+
+/**
+ * The current day's mark for assistive technology. The web allows no selected state on a button, so there
+ * the cell is the current date instead; phones read the selected state.
+ */
+function currentMark(current: boolean) {
+  if (Platform.OS !== 'web') return { 'aria-selected': current }
+  return current ? ({ 'aria-current': 'date' } as object) : {}
 }
 
 /** One day's square: training days open on a tap, rest days only show the cup. */
@@ -170,10 +198,19 @@ function DayCell({ entry, state, onOpen }: { entry: PlanDay; state: DayState; on
   const rest = isRestDay(entry.record)
   const squareStyle = [styles.square, { backgroundColor: CELL_BACKGROUNDS[state] }]
   const badge = state === 'done' ? <CheckBadge testID={`program.day-${entry.day}.badge`} /> : null
+  // For example "Day 12, today", or "Day 3, Rest day, done".
+  const day = `${capitalise(t('program.day'))} ${entry.day}`
+  const stateName = a11yText(STATE_NAMES[state])
   return (
     <View style={styles.cell}>
       {rest ? (
-        <View style={squareStyle} testID={`program.day-${entry.day}`}>
+        <View
+          style={squareStyle}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={`${day}, ${a11yText('rest-day')}, ${stateName}`}
+          testID={`program.day-${entry.day}`}
+        >
           <RestDayIcon width={25} height={25} color={REST_COLORS[state]} />
           {badge}
         </View>
@@ -182,8 +219,8 @@ function DayCell({ entry, state, onOpen }: { entry: PlanDay; state: DayState; on
           onPress={onOpen}
           style={squareStyle}
           accessibilityRole="button"
-          accessibilityLabel={`${capitalise(t('program.day'))} ${entry.day}, ${state}`}
-          aria-selected={state === 'current'}
+          accessibilityLabel={`${day}, ${stateName}`}
+          {...currentMark(state === 'current')}
           testID={`program.day-${entry.day}`}
         >
           <Text style={[styles.dayNumber, { color: NUMBER_COLORS[state] }]}>{entry.day}</Text>
