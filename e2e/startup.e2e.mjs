@@ -32,3 +32,21 @@ test('the browser back button returns to the tab shown before', async () => {
   assert.equal(await page.getByTestId('tab.Home').getAttribute('aria-selected'), 'true')
   await context.close()
 })
+
+test('loads nothing from outside the app: fonts, pictures and scripts all come with it', async () => {
+  const { page, context } = await openApp(browser, { clock: false })
+  const origin = new URL(page.url()).origin
+  const outside = []
+  page.on('request', (request) => {
+    if (!request.url().startsWith(origin) && !request.url().startsWith('data:')) outside.push(request.url())
+  })
+  await page.reload()
+  for (const tab of ['Programs', 'Workouts', 'Exercises', 'Profile', 'Home']) {
+    await page.getByTestId(`tab.${tab}`).click()
+  }
+  await page.getByTestId('home.workout.1').click()
+  await page.getByTestId('workout-info').waitFor()
+  await page.evaluate(() => document.fonts.ready)
+  assert.deepEqual(outside, [])
+  await context.close()
+})
