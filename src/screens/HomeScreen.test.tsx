@@ -18,10 +18,13 @@ async function settle() {
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
 }
 
+/** A card is spoken as its title, then its figures line. */
+function titleOf(card: { props: { accessibilityLabel: string } }) {
+  return card.props.accessibilityLabel.replace(/, [^,]* kcal$/, '')
+}
+
 function cardNames() {
-  return within(screen.getByTestId('home.workouts'))
-    .getAllByRole('button')
-    .map((card) => card.props.accessibilityLabel)
+  return within(screen.getByTestId('home.workouts')).getAllByRole('button').map(titleOf)
 }
 
 function tileNames() {
@@ -80,7 +83,7 @@ describe('Home', () => {
   it('opens the overview of a tapped card with the record itself, and the plan of a tapped tile', async () => {
     const content = makeMixedContent()
     const app = await renderWithApp({ dataLang: content })
-    fireEvent.press(screen.getByRole('button', { name: 'W3' }))
+    fireEvent.press(screen.getByRole('button', { name: /^W3, / }))
     const route = app.navigation.getCurrentRoute()
     expect(route?.name).toBe('WorkoutInfo')
     expect((route?.params as { workout: unknown }).workout).toBe(content.workouts[2])

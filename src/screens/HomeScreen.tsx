@@ -163,11 +163,13 @@ const styles = StyleSheet.create({
     lineHeight: 28,
     color: styleConstants.colors.darkGrey,
   },
+  // Dark enough to read beside the heading; the accent on white would be too faint for text this size.
   link: {
     fontFamily: styleConstants.fontFamilyLight,
     fontSize: 15,
     lineHeight: 19,
-    color: styleConstants.colors.primary,
+    color: styleConstants.colors.mediumGrey,
+    textDecorationLine: 'underline',
   },
   carousel: { paddingRight: 15 },
   carouselItem: { marginLeft: 15 },

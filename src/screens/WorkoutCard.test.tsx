@@ -93,9 +93,9 @@ describe('WorkoutCard', () => {
     expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style).height).toBe(height)
   })
 
-  it('is one button named by the decoded title, which breaks at an escaped line break', () => {
+  it('is one button named by the decoded title and the figures; the title breaks at an escaped line break', () => {
     const onItemPressed = renderCard({ title: 'Core\\nBlast' })
-    const card = screen.getByRole('button', { name: 'Core\nBlast' })
+    const card = screen.getByRole('button', { name: 'Core\nBlast, 9 min - 55 kcal' })
     expect(screen.getByText('Core\nBlast')).toBeOnTheScreen()
     fireEvent.press(card)
     expect(onItemPressed).toHaveBeenCalledTimes(1)

@@ -1,5 +1,6 @@
 import {
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -51,12 +52,15 @@ export function WorkoutCard({
       style={wide ? styles.wide : { width: Math.min(width * NARROW_SHARE, NARROW_MAX) }}
       onPress={onItemPressed}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      // A browser names the card from its texts as they are shown; phones read the same words as a label.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : `${name}, ${figures}`}
       testID={testID}
     >
       <Image source={image} style={[styles.picture, wide && styles.widePicture]} resizeMode="cover" />
       <Text style={styles.title}>{name}</Text>
-      <Text style={styles.figures}>{figures}</Text>
+      <Text style={styles.figures} testID={testID && `${testID}.figures`}>
+        {figures}
+      </Text>
     </Pressable>
   )
 }

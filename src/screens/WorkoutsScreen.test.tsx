@@ -17,7 +17,10 @@ describe('Workouts tab', () => {
     })
     expect(screen.getByRole('header', { name: 'All workouts' })).toBeOnTheScreen()
     expect(
-      screen.getAllByTestId(/^workouts\.workout\./).map((card) => card.props.accessibilityLabel),
+      screen
+        .getAllByTestId(/^workouts\.workout\.\d+$/)
+        // A card is spoken as its title, then its figures line.
+        .map((card) => card.props.accessibilityLabel.replace(/, [^,]* kcal$/, '')),
     ).toEqual(['W1', 'W2', 'W3', 'Core\nBlast'])
     expect(screen.queryByTestId('trimester-picker')).toBeNull()
   })
@@ -34,7 +37,7 @@ describe('Workouts tab', () => {
   it('opens the overview of a tapped card with the record itself', async () => {
     const content = makeMixedContent()
     const app = await renderWithApp({ tab: 'Workouts', dataLang: content })
-    fireEvent.press(screen.getByRole('button', { name: 'Core\nBlast' }))
+    fireEvent.press(screen.getByRole('button', { name: /^Core\sBlast, / }))
     // Let the tab view finish its own timer.
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
     const route = app.navigation.getCurrentRoute()

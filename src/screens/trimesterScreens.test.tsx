@@ -10,10 +10,11 @@ beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined)
 })
 
+/** Cards and tiles by their titles: a card is spoken as its title, then its figures line. */
 function namesIn(testID: string) {
   return within(screen.getByTestId(testID))
     .queryAllByRole('button')
-    .map((item) => item.props.accessibilityLabel)
+    .map((item) => item.props.accessibilityLabel.replace(/, [^,]* kcal$/, ''))
 }
 
 function selectedSegments() {
@@ -94,7 +95,9 @@ describe('Workouts tab with the trimester filter on', () => {
       dataLang: makeMixedContent(),
     })
     const cards = () =>
-      screen.getAllByTestId(/^workouts\.workout\./).map((card) => card.props.accessibilityLabel)
+      screen
+        .getAllByTestId(/^workouts\.workout\.\d+$/)
+        .map((card) => card.props.accessibilityLabel.replace(/, [^,]* kcal$/, ''))
     expect(selectedSegments()).toEqual([2])
     expect(cards()).toEqual(T2.workouts)
 
