@@ -30,13 +30,16 @@ type Props = {
  * and everything around it draw when the number changes.
  */
 export const CountdownRing = memo(function CountdownRing({ source, number, duration }: Props) {
+  const spoken = `${number} ${a11yText('seconds-left')}`
   return (
     <View
       style={styles.ring}
       testID="player.countdown"
       accessibilityRole="progressbar"
-      accessibilityLabel={`${number} ${a11yText('seconds-left')}`}
-      accessibilityValue={{ min: 0, max: duration, now: number }}
+      accessibilityLabel={spoken}
+      accessibilityValue={{ min: 0, max: duration, now: number, text: spoken }}
+      // Heard without moving to the ring; it changes only with the number, at most once a second.
+      aria-live="polite"
     >
       <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>
         <Circle

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons'
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { getExerciseImage } from '../content/images'
 import { t } from '../i18n'
@@ -30,13 +30,15 @@ export function ExerciseRow({ exerciseGroup, difficulty, onItemPressed, testID }
       onPress={onItemPressed}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // A browser names the row from its texts as they are shown, which a label in another order would hide
+      // from voice control; phones read the label.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : label}
       testID={testID}
     >
       <View style={styles.picture}>
         <Image source={getExerciseImage(exercise.image)} style={styles.image} resizeMode="cover" />
         <View style={styles.veil} />
-        <View style={styles.play}>
+        <View style={styles.play} aria-hidden>
           <Ionicons name="play" size={14} color={colors.white} />
         </View>
       </View>
@@ -82,7 +84,7 @@ const styles = StyleSheet.create({
     marginLeft: 15,
     fontFamily: styleConstants.fontFamilySemibold,
     fontSize: 16,
-    color: colors.secondary,
+    color: colors.darkGrey,
   },
   name: {
     flex: 1,

@@ -11,7 +11,15 @@ import type { QuitDialogProps } from './QuitDialog.types'
  */
 export function QuitDialog({ visible, onCancel, onQuit }: QuitDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onCancel}>
+    // The modal's own layer is a dialog too: it carries the same name as the card inside it.
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={onCancel}
+      aria-labelledby="player-quit-title"
+      aria-describedby="player-quit-text"
+    >
       <View style={styles.backdrop}>
         <View style={styles.shade} />
         <View
@@ -32,7 +40,12 @@ export function QuitDialog({ visible, onCancel, onQuit }: QuitDialogProps) {
             <Pressable onPress={onCancel} role="button" style={styles.button} testID="player.quit-cancel">
               <Text style={styles.cancel}>{t('workout.quit-cancel')}</Text>
             </Pressable>
-            <Pressable onPress={onQuit} role="button" style={styles.button} testID="player.quit-confirm">
+            <Pressable
+              onPress={onQuit}
+              role="button"
+              style={[styles.button, styles.destructiveButton]}
+              testID="player.quit-confirm"
+            >
               <Text style={styles.destructive}>{t('workout.quit-confirm')}</Text>
             </Pressable>
           </View>
@@ -87,10 +100,18 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: styleConstants.colors.mediumGrey,
   },
-  // The accent colour is the app's warning colour too.
+  // The accent is the app's warning colour too. Accent text on white is too faint to read (3:1), so the
+  // accent frames the destructive button and its label stays dark.
+  destructiveButton: {
+    marginLeft: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    borderWidth: 2,
+    borderColor: styleConstants.colors.primary,
+  },
   destructive: {
     fontFamily: styleConstants.fontFamilySemibold,
     fontSize: 16,
-    color: styleConstants.colors.primary,
+    color: styleConstants.colors.darkGrey,
   },
 })

@@ -139,7 +139,7 @@ export function WorkoutInfoScreen({ route, navigation }: RootScreenProps<'Workou
             <Ionicons name="close" size={24} color={colors.darkGrey} />
           </Pressable>
           <View style={styles.card}>
-            <Text style={styles.title} testID="workout-info.title">
+            <Text style={styles.title} accessibilityRole="header" testID="workout-info.title">
               {title}
             </Text>
             <View style={styles.totals}>
@@ -157,7 +157,9 @@ export function WorkoutInfoScreen({ route, navigation }: RootScreenProps<'Workou
               </View>
             </View>
 
-            <Text style={styles.heading}>{t('workout.select-difficulty')}</Text>
+            <Text style={styles.heading} accessibilityRole="header">
+              {t('workout.select-difficulty')}
+            </Text>
             <View
               style={styles.levels}
               accessibilityRole="radiogroup"
@@ -181,7 +183,9 @@ export function WorkoutInfoScreen({ route, navigation }: RootScreenProps<'Workou
               })}
             </View>
 
-            <Text style={styles.heading}>{t('workout.rest-between-exercises')}</Text>
+            <Text style={styles.heading} accessibilityRole="header">
+              {t('workout.rest-between-exercises')}
+            </Text>
             <View style={styles.rest}>
               <RestButton
                 icon="chevron-down"
@@ -189,7 +193,8 @@ export function WorkoutInfoScreen({ route, navigation }: RootScreenProps<'Workou
                 onPress={() => changeRest(Math.max(MIN_REST, restNow.current - REST_STEP))}
                 testID="workout-info.rest-down"
               />
-              <View style={styles.restValue}>
+              {/* A screen reader hears the new length after each tap on a rest button. */}
+              <View style={styles.restValue} aria-live="polite">
                 <Text style={styles.restDigits} testID="workout-info.rest">
                   {rest}
                 </Text>
@@ -228,7 +233,7 @@ export function WorkoutInfoScreen({ route, navigation }: RootScreenProps<'Workou
           testID="workout-info.list"
         >
           <View style={[styles.countBar, { paddingTop: Math.max(28, insets.top + 12) }]}>
-            <Text style={styles.countText} testID="workout-info.count">
+            <Text style={styles.countText} accessibilityRole="header" testID="workout-info.count">
               {`${plan.shown.length} ${t('workout.exercises')}`}
             </Text>
           </View>
@@ -371,7 +376,12 @@ const styles = StyleSheet.create({
     lineHeight: 46,
     color: colors.darkGrey,
   },
-  restUnit: { fontFamily: styleConstants.fontFamilyLight, fontSize: 14, lineHeight: 18, color: colors.grey },
+  restUnit: {
+    fontFamily: styleConstants.fontFamilyLight,
+    fontSize: 14,
+    lineHeight: 18,
+    color: colors.mediumGrey,
+  },
   start: { marginTop: 24 },
   viewExercises: {
     flexDirection: 'row',
@@ -386,7 +396,8 @@ const styles = StyleSheet.create({
     fontFamily: styleConstants.fontFamilySemibold,
     fontSize: 16,
     lineHeight: 22,
-    color: colors.secondary,
+    // The arrow carries the accent; the text itself must stay readable.
+    color: colors.darkGrey,
   },
   // Its top peeks out below the first screenful: the band shows there, the text starts just below it.
   countBar: {

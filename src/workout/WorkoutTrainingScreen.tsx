@@ -133,7 +133,9 @@ export function WorkoutTrainingScreen({ route, navigation }: RootScreenProps<'Wo
           {view.phase === 'gettingReady' ? (
             <>
               <CountdownRing source={ring} number={view.number} duration={view.duration} />
-              <Text style={styles.heading}>{t('workout.getting-ready')}</Text>
+              <Text style={styles.heading} accessibilityRole="header">
+                {t('workout.getting-ready')}
+              </Text>
               <Text style={styles.name} testID="player.exercise-name">
                 {current.exercise.name}
               </Text>
@@ -256,7 +258,7 @@ function CompletedView({ run, programCompleted, shownDay, onComplete }: Complete
   const { calories, minutes } = getCompletionFigures(run)
   return (
     <>
-      <Text style={styles.title} testID="player.completed-title">
+      <Text style={styles.title} accessibilityRole="header" testID="player.completed-title">
         {t(programCompleted ? 'workout.program-completed-title' : 'workout.completed-title')}
       </Text>
       <CompletionAnimation />
@@ -274,7 +276,7 @@ function CompletedView({ run, programCompleted, shownDay, onComplete }: Complete
 
 function Badge({ value, label, testID }: { value: number; label: string; testID: string }) {
   return (
-    <View style={styles.badge} testID={testID}>
+    <View style={styles.badge} accessible accessibilityLabel={`${value} ${label}`} testID={testID}>
       <View style={styles.badgeCircle}>
         <Text style={styles.badgeValue}>{value}</Text>
       </View>
