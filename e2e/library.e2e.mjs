@@ -131,7 +131,7 @@ test('a row opens its page: name, a video frame on the embed host, and only the 
 
   const frame = detail.locator('iframe')
   assert.equal(await frame.getAttribute('src'), `${EMBED_HOST}/embed/${plank.video}`)
-  assert.equal(await frame.getAttribute('title'), 'Plank')
+  assert.equal(await frame.getAttribute('title'), 'Demonstration video: Plank')
   assert.doesNotMatch(await frame.getAttribute('allow'), /autoplay/)
   assert.doesNotMatch(await frame.getAttribute('sandbox'), /allow-top-navigation/)
   const box = await frame.boundingBox()

@@ -30,7 +30,7 @@ describe('Exercise page', () => {
     expect(screen.getByRole('header', { name: 'Burpees' })).toBeOnTheScreen()
     expect(screen.getByTestId('exercise-detail.video').props).toMatchObject({
       source: { uri: 'https://www.youtube-nocookie.com/embed/auBLPXO8Fww?start=3' },
-      accessibilityLabel: 'Burpees',
+      accessibilityLabel: 'Demonstration video: Burpees',
       mediaPlaybackRequiresUserAction: true,
     })
     expect(badges()).toEqual([1, 2])

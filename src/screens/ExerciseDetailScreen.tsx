@@ -50,7 +50,11 @@ export function ExerciseDetailScreen({ navigation, route }: RootScreenProps<'Exe
       {videoUri !== undefined && (
         <View style={styles.frame}>
           <View style={styles.clip}>
-            <ExerciseVideo uri={videoUri} title={exercise.name} testID="exercise-detail.video" />
+            <ExerciseVideo
+              uri={videoUri}
+              title={`${a11yText('video')}: ${exercise.name}`}
+              testID="exercise-detail.video"
+            />
           </View>
         </View>
       )}
