@@ -41,6 +41,8 @@ describe('Exercises tab', () => {
     await openExercises()
     expect(screen.getByTestId('screen-header')).toBeOnTheScreen()
     expect(screen.getByPlaceholderText(PLACEHOLDER)).toBeOnTheScreen()
+    // A screen reader names the field in German all the same.
+    expect(screen.getByLabelText('Übungen suchen')).toBe(screen.getByPlaceholderText(PLACEHOLDER))
     expect(rowNames()).toEqual(['Air Squats', 'Burpees', 'Burpee to Tuck Jump', 'Plank', 'Wall Sit'])
   })
 

@@ -5,6 +5,7 @@ import { useGlobal } from '../app/GlobalContext'
 import type { TabScreenProps } from '../app/routes'
 import { getExerciseImage } from '../content/images'
 import type { ExerciseRecord } from '../content/types'
+import { a11yText } from '../i18n/accessibility'
 import { ScreenHeader } from '../i18n/ScreenHeader'
 import { ChevronIcon } from '../theme/icons'
 import { useHideLaunchScreen } from '../theme/launchScreen'
@@ -57,6 +58,8 @@ export function ExercisesScreen({ navigation }: TabScreenProps<'Exercises'>) {
       <ScreenHeader />
       <SearchBar
         placeholder={PLACEHOLDER}
+        // Heard in the interface language, although the placeholder stays English.
+        accessibilityLabel={a11yText('search-exercises')}
         onSearchValueChanged={(text) => throttle.current?.change(text)}
         onClearSearchResults={() => throttle.current?.searchNow('')}
         testID="exercises.search"

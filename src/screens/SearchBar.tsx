@@ -9,6 +9,8 @@ export const SEARCH_MAX_LENGTH = 30
 
 type Props = {
   placeholder: string
+  /** What a screen reader calls the field; the placeholder when absent. */
+  accessibilityLabel?: string
   /** Runs on every change of the text, after the bar has stored it. */
   onSearchValueChanged?: (text: string) => void
   /** Runs when the clear button empties the field. */
@@ -23,7 +25,13 @@ const ICON_SIZE = 18
 const ICON_INSET = (FIELD_HEIGHT - ICON_SIZE) / 2
 
 /** A search field with a magnifier, and a clear button while it holds text. */
-export function SearchBar({ placeholder, onSearchValueChanged, onClearSearchResults, testID }: Props) {
+export function SearchBar({
+  placeholder,
+  accessibilityLabel,
+  onSearchValueChanged,
+  onClearSearchResults,
+  testID,
+}: Props) {
   const [text, setText] = useState('')
 
   const change = (next: string) => {
@@ -49,7 +57,7 @@ export function SearchBar({ placeholder, onSearchValueChanged, onClearSearchResu
           autoCorrect={false}
           autoCapitalize="none"
           returnKeyType="search"
-          accessibilityLabel={placeholder}
+          accessibilityLabel={accessibilityLabel ?? placeholder}
           testID={testID && `${testID}.input`}
         />
         <View style={styles.magnifier} pointerEvents="none">
