@@ -9,10 +9,15 @@ before(async () => {
 })
 after(() => browser?.close())
 
-/** The accessible names of the buttons inside one section, in page order. */
+/**
+ * The titles of the buttons inside one section, in page order: a tile is labelled with its name, a card is
+ * named by its texts, the title first.
+ */
 async function namesIn(page, testID) {
   const buttons = page.getByTestId(testID).getByRole('button')
-  return buttons.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')))
+  return buttons.evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('aria-label') ?? node.innerText.split('\n')[0]),
+  )
 }
 
 async function openHome() {

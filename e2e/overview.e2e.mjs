@@ -59,8 +59,8 @@ test('"View Exercises" brings the list to the top and a row opens its exercise',
   })
   await page.screenshot({ path: `${ARTIFACTS}overview-list.png` })
 
-  // A row is labelled with the exercise's name first, then its amount.
-  const name = (await rows.first().getAttribute('aria-label')).split(', ')[0]
+  // A row shows the exercise's name right after its amount.
+  const name = await rows.first().locator('[data-testid$=".amount"] + *').innerText()
   await rows.first().click()
   const detail = page.getByTestId('exercise-detail')
   await detail.waitFor({ state: 'visible' })
