@@ -15,21 +15,24 @@ async function tabLabels(page) {
 }
 
 const CASES = [
-  ['de-DE', ['Home', 'Programme', 'Workouts', 'Übungen', 'Profil'], 'INTERVALL-WORKOUTS FÜR ZUHAUSE'],
+  ['de-DE', ['Home', 'Programme', 'Workouts', 'Übungen', 'Profil'], 'INTERVALL-WORKOUTS FÜR ZUHAUSE', 'de'],
   [
     'fr-FR',
     ['Home', 'Programmes', 'Séances', 'Exercices', 'Profil'],
     'ENTRAÎNEMENTS FRACTIONNÉS À LA MAISON',
+    'fr',
   ],
-  ['pt-BR', ['Home', 'Programs', 'Workouts', 'Exercises', 'Profile'], 'INTERVAL HOME WORKOUTS'],
-  ['de', ['Home', 'Programs', 'Workouts', 'Exercises', 'Profile'], 'INTERVAL HOME WORKOUTS'],
+  ['pt-BR', ['Home', 'Programs', 'Workouts', 'Exercises', 'Profile'], 'INTERVAL HOME WORKOUTS', 'en'],
+  ['de', ['Home', 'Programs', 'Workouts', 'Exercises', 'Profile'], 'INTERVAL HOME WORKOUTS', 'en'],
 ]
 
-for (const [locale, labels, title] of CASES) {
+for (const [locale, labels, title, language] of CASES) {
   test(`a browser set to ${locale} shows its country's tab labels and title`, async () => {
     const { page, context } = await openApp(browser, { locale })
     assert.deepEqual(await tabLabels(page), labels)
     assert.equal(await page.getByTestId('screen-header').innerText(), title)
+    // Screen readers take the page's language from here.
+    assert.equal(await page.evaluate(() => document.documentElement.lang), language)
     await context.close()
   })
 }

@@ -167,6 +167,8 @@ test('the last day of a program, played whole, completes the program and sets it
   for (let i = 0; i < 80 && (await page.getByTestId('player.completed').count()) === 0; i++) {
     await page.clock.runFor(10_000)
   }
+  // The closing word is due 1 s after the "1", about when the view completes: give it its second.
+  await page.clock.runFor(2_000)
   assert.equal(
     await page.getByTestId('player.completed-title').innerText(),
     'Congratulations! You have completed the program!',

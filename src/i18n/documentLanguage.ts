@@ -1,0 +1,2 @@
+/** Phones take the language from the app's own texts; only the browser page declares one. */
+export function setDocumentLanguage(): void {}
