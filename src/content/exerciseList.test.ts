@@ -8,43 +8,21 @@ import {
   getProgramDayExerciseList,
   getWorkoutExerciseList,
 } from './exerciseList'
+import { makeExercise as makeExerciseRecord, makeProgramLink } from '../testing/fixtures'
 import type { Catalogue, ExerciseRecord, ProgramExerciseRecord } from './types'
 
 const ids = (list: { exercise: ExerciseRecord }[]) => list.map((entry) => entry.exercise.id)
 const plays = (list: { exercise: ExerciseRecord; link: { time: number; isDouble: number } }[]) =>
   list.map(({ exercise, link }) => `${exercise.id}:${link.time}${link.isDouble ? 'x2' : ''}`).join(' ')
 
-function makeExercise(overrides: Partial<ExerciseRecord>): ExerciseRecord {
-  return {
-    id: 1,
+const makeExercise = (overrides: Partial<ExerciseRecord>) =>
+  makeExerciseRecord({
     name: 'Jumping Jacks',
-    image: 'e1.jpg',
     step1: 'Jump your feet out and your arms up.',
-    step2: '',
-    step3: '',
-    step4: '',
-    warmup: 0,
     video: 'aaaaaaaaaaa',
-    videoStart: 0,
-    type: '',
-    active: 1,
     ...overrides,
-  }
-}
-
-function makeLink(overrides: Partial<ProgramExerciseRecord>): ProgramExerciseRecord {
-  return {
-    id: 1,
-    programId: 1,
-    exerciseId: 1,
-    day: 1,
-    time: 30,
-    reps: 0,
-    isDouble: 0,
-    isWarmup: 0,
-    ...overrides,
-  }
-}
+  })
+const makeLink = (overrides: Partial<ProgramExerciseRecord>) => makeProgramLink(overrides)
 
 describe('program day exercise lists of the shipped catalogue', () => {
   it('plays day 28 of program 3 as day 27, without exercise 261', () => {

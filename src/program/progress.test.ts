@@ -1,6 +1,7 @@
 import type { UserStorage } from '../app/userStorage'
 import { catalogue } from '../content/catalogue'
 import type { Catalogue, ProgramDayRecord, ProgramRecord } from '../content/types'
+import { makeProgram as makeProgramRecord, makeProgramDay } from '../testing/fixtures'
 import {
   buildWeeks,
   completeRestDay,
@@ -11,13 +12,8 @@ import {
   openProgramDay,
 } from './progress'
 
-function makeProgram(overrides: Partial<ProgramRecord> = {}): ProgramRecord {
-  return { id: 1, name: 'P', description: '', image: 'p1.jpg', days: 28, t1: 1, t2: 1, t3: 1, ...overrides }
-}
-
-function makeDay(overrides: Partial<ProgramDayRecord> = {}): ProgramDayRecord {
-  return { id: 1, program_id: 1, day: 1, calories: 10, seconds: 60, rest: 0, ...overrides }
-}
+const makeProgram = (overrides: Partial<ProgramRecord> = {}) => makeProgramRecord({ name: 'P', ...overrides })
+const makeDay = (overrides: Partial<ProgramDayRecord> = {}) => makeProgramDay(overrides)
 
 function makeRecord(programs: UserStorage['programs']): UserStorage {
   return { programs, difficulty: 2, rest: 20, secondsSpent: 100, workoutsCompleted: 3, caloriesBurnt: 40 }

@@ -1,32 +1,7 @@
-import type { LocalizedContent, ProgramRecord, WorkoutRecord } from '../content/types'
+import type { LocalizedContent } from '../content/types'
+import { makeProgram, makeWorkout } from '../testing/fixtures'
 
-export function makeWorkout(overrides: Partial<WorkoutRecord> = {}): WorkoutRecord {
-  return {
-    id: 1,
-    name: 'Workout',
-    image: 'w1.jpg',
-    t1: 1,
-    t2: 1,
-    t3: 1,
-    seconds: 540,
-    calories: 55,
-    ...overrides,
-  }
-}
-
-export function makeProgram(overrides: Partial<ProgramRecord> = {}): ProgramRecord {
-  return {
-    id: 1,
-    name: 'Program',
-    description: '',
-    image: 'p1.jpg',
-    days: 28,
-    t1: 1,
-    t2: 1,
-    t3: 1,
-    ...overrides,
-  }
-}
+export { makeProgram, makeWorkout }
 
 /**
  * Four workouts and eight programs with mixed trimester flags; `t2` is 1 on W2, W4, P2, P5 and P8 only,

@@ -1,23 +1,8 @@
 import { catalogue } from '../content/catalogue'
 import type { Catalogue, ExerciseRecord } from '../content/types'
+import { makeExercise } from '../testing/fixtures'
 
-export function makeExercise(overrides: Partial<ExerciseRecord> = {}): ExerciseRecord {
-  return {
-    id: 1,
-    name: 'Exercise',
-    image: 'e1.jpg',
-    step1: 'Step one.',
-    step2: '',
-    step3: '',
-    step4: '',
-    warmup: 0,
-    video: 'auBLPXO8Fww',
-    videoStart: 0,
-    type: '',
-    active: 1,
-    ...overrides,
-  }
-}
+export { makeExercise }
 
 /** The shipped catalogue with its exercises replaced. */
 export function makeCatalogue(exercises: ExerciseRecord[]): Catalogue {

@@ -1,23 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
 
 import type { ExerciseRecord, WorkoutExerciseRecord } from '../content/types'
+import { makeExercise } from '../testing/fixtures'
 import { ExerciseRow } from './ExerciseRow'
 import type { GroupedExercise } from './groupedExercise'
 
-const exercise: ExerciseRecord = {
+const exercise: ExerciseRecord = makeExercise({
   id: 7,
   name: 'Side Lunges',
   image: 'e7.jpg',
   step1: '',
-  step2: '',
-  step3: '',
-  step4: '',
-  warmup: 0,
   video: '',
-  videoStart: 0,
-  type: '',
-  active: 1,
-}
+})
 
 function makeGroup(link: Partial<WorkoutExerciseRecord>, isDouble?: 1 | 2): GroupedExercise {
   const derivedExercise = {

@@ -12,6 +12,12 @@ import type {
   WorkoutExerciseRecord,
   WorkoutRecord,
 } from '../content/types'
+import {
+  makeExercise as makeExerciseRecord,
+  makeProgramLink,
+  makeWorkout as makeWorkoutRecord,
+  makeWorkoutLink,
+} from '../testing/fixtures'
 import { renderWithApp } from '../testing/renderWithApp'
 import type { GroupedExercise } from './groupedExercise'
 
@@ -19,64 +25,27 @@ import type { GroupedExercise } from './groupedExercise'
 jest.mock('./WorkoutTrainingScreen', () => ({ WorkoutTrainingScreen: () => null }))
 
 function makeExercise(id: number): ExerciseRecord {
-  return {
+  return makeExerciseRecord({
     id,
     name: `Move ${id}`,
     image: `e${id}.jpg`,
     step1: 'Stand tall',
-    step2: '',
-    step3: '',
-    step4: '',
-    warmup: 0,
     video: 'abc',
-    videoStart: 0,
     type: 'cardio',
-    active: 1,
-  }
+  })
 }
 
 let nextLinkId = 1
 function workoutLink(workoutId: number, exerciseId: number, overrides: Partial<WorkoutExerciseRecord> = {}) {
-  const link: WorkoutExerciseRecord = {
-    id: nextLinkId++,
-    workoutId,
-    exerciseId,
-    time: 30,
-    reps: 0,
-    isDouble: 0,
-    isWarmup: 0,
-    ...overrides,
-  }
-  return link
+  return makeWorkoutLink({ id: nextLinkId++, workoutId, exerciseId, ...overrides })
 }
 
 function programLink(day: number, exerciseId: number, overrides: Partial<ProgramExerciseRecord> = {}) {
-  const link: ProgramExerciseRecord = {
-    id: nextLinkId++,
-    programId: 2,
-    exerciseId,
-    day,
-    time: 20,
-    reps: 0,
-    isDouble: 0,
-    isWarmup: 0,
-    ...overrides,
-  }
-  return link
+  return makeProgramLink({ id: nextLinkId++, programId: 2, exerciseId, day, time: 20, ...overrides })
 }
 
 function makeWorkout(id: number, overrides: Partial<WorkoutRecord> = {}): WorkoutRecord {
-  return {
-    id,
-    name: `Workout ${id}`,
-    image: `w${id}.jpg`,
-    t1: 1,
-    t2: 1,
-    t3: 1,
-    calories: 55,
-    seconds: 540,
-    ...overrides,
-  }
+  return makeWorkoutRecord({ id, name: `Workout ${id}`, image: `w${id}.jpg`, ...overrides })
 }
 
 const program: ProgramRecord = {

@@ -1,6 +1,11 @@
 import type { UserStorage } from '../app/userStorage'
 import type { Catalogue, ProgramDayRecord, ProgramRecord, WorkoutRecord } from '../content/types'
 import {
+  makeProgram as makeProgramRecord,
+  makeProgramDay,
+  makeWorkout as makeWorkoutRecord,
+} from '../testing/fixtures'
+import {
   findDayRecord,
   findProgressEntry,
   getCompletionFigures,
@@ -22,25 +27,22 @@ function makeRecord(overrides: Partial<UserStorage> = {}): UserStorage {
 }
 
 function makeWorkout(overrides: Partial<WorkoutRecord> = {}): WorkoutRecord {
-  return {
-    id: 1,
-    name: 'Cardio',
-    image: 'w1.jpg',
-    t1: 1,
-    t2: 1,
-    t3: 1,
-    calories: 55,
-    seconds: 540,
-    ...overrides,
-  }
+  return makeWorkoutRecord({ name: 'Cardio', ...overrides })
 }
 
 function makeProgram(overrides: Partial<ProgramRecord> = {}): ProgramRecord {
-  return { id: 2, name: 'Fit', description: '', image: 'p2.jpg', days: 28, t1: 1, t2: 1, t3: 1, ...overrides }
+  return makeProgramRecord({ id: 2, name: 'Fit', image: 'p2.jpg', ...overrides })
 }
 
 function makeDay(day: number, overrides: Partial<ProgramDayRecord> = {}): ProgramDayRecord {
-  return { id: 100 + day, program_id: 2, day, calories: 40 + day, seconds: 600 + day, rest: 30, ...overrides }
+  return makeProgramDay({
+    id: 100 + day,
+    program_id: 2,
+    day,
+    calories: 40 + day,
+    seconds: 600 + day,
+    ...overrides,
+  })
 }
 
 const programRun = (day: number | undefined): CompletedRun => ({

@@ -7,62 +7,30 @@ import type {
   WorkoutExerciseRecord,
   WorkoutRecord,
 } from '../content/types'
+import {
+  makeExercise as makeExerciseRecord,
+  makeProgramDay,
+  makeProgramLink,
+  makeWorkoutLink,
+} from '../testing/fixtures'
 import { planProgramDay, planWorkout } from './buildExerciseLists'
 import type { GroupedExercise } from './groupedExercise'
 
 function makeExercise(id: number): ExerciseRecord {
-  return {
-    id,
-    name: `Exercise ${id}`,
-    image: `e${id}.jpg`,
-    step1: '',
-    step2: '',
-    step3: '',
-    step4: '',
-    warmup: 0,
-    video: '',
-    videoStart: 0,
-    type: '',
-    active: 1,
-  }
+  return makeExerciseRecord({ id, name: `Exercise ${id}`, image: `e${id}.jpg`, step1: '', video: '' })
 }
 
 let nextLinkId = 500
-function workoutLink(
-  exerciseId: number,
-  overrides: Partial<WorkoutExerciseRecord> = {},
-): WorkoutExerciseRecord {
-  return {
-    id: nextLinkId++,
-    workoutId: 1,
-    exerciseId,
-    time: 30,
-    reps: 0,
-    isDouble: 0,
-    isWarmup: 0,
-    ...overrides,
-  }
+function workoutLink(exerciseId: number, overrides: Partial<WorkoutExerciseRecord> = {}) {
+  return makeWorkoutLink({ id: nextLinkId++, exerciseId, ...overrides })
 }
 
-function programLink(
-  exerciseId: number,
-  overrides: Partial<ProgramExerciseRecord> = {},
-): ProgramExerciseRecord {
-  return {
-    id: nextLinkId++,
-    programId: 2,
-    exerciseId,
-    day: 7,
-    time: 30,
-    reps: 0,
-    isDouble: 0,
-    isWarmup: 0,
-    ...overrides,
-  }
+function programLink(exerciseId: number, overrides: Partial<ProgramExerciseRecord> = {}) {
+  return makeProgramLink({ id: nextLinkId++, programId: 2, exerciseId, day: 7, ...overrides })
 }
 
 function makeDay(overrides: Partial<ProgramDayRecord> = {}): ProgramDayRecord {
-  return { id: 70, program_id: 2, day: 7, calories: 90, seconds: 900, rest: 30, ...overrides }
+  return makeProgramDay({ id: 70, program_id: 2, day: 7, calories: 90, seconds: 900, ...overrides })
 }
 
 function makeCatalogue(overrides: Partial<Catalogue> = {}): Catalogue {
