@@ -1,4 +1,5 @@
 import { getDeviceCountryCode } from './deviceCountry'
+import { pickByCode } from './pickByCode'
 
 // Names that screen readers announce for controls drawn as symbols, and the texts of the error screen.
 // They live beside the interface tables, chosen by the same country codes.
@@ -263,15 +264,9 @@ const TABLE: Readonly<Record<string, Texts>> = {
   },
 }
 
-function textsFor(code: string): Texts {
-  return Object.prototype.hasOwnProperty.call(TABLE, code) ? TABLE[code] : en
-}
-
-const current = textsFor(getDeviceCountryCode())
+const current = pickByCode(TABLE, getDeviceCountryCode(), en)
 
 /** A spoken name for a control, in the interface language of this start. */
 export function a11yText(key: AccessibilityKey): string {
   return current[key]
 }
-
-export { textsFor as getAccessibilityTextsForCode }

@@ -1,3 +1,5 @@
+import { pickByCode } from './pickByCode'
+
 /** The English display title, also the title for every code outside the table. */
 export const ENGLISH_APP_NAME = 'Interval Home Workouts'
 
@@ -20,5 +22,5 @@ export const APP_NAMES: Readonly<Record<string, string>> = {
 
 /** The display title for a country code, compared exactly; any other code gives the English title. */
 export function getAppNameForCode(code: string): string {
-  return Object.prototype.hasOwnProperty.call(APP_NAMES, code) ? APP_NAMES[code] : ENGLISH_APP_NAME
+  return pickByCode(APP_NAMES, code, ENGLISH_APP_NAME)
 }

@@ -10,6 +10,7 @@ import { pl } from './strings/pl'
 import { pt } from './strings/pt'
 import { ru } from './strings/ru'
 import { sv } from './strings/sv'
+import { pickByCode } from './pickByCode'
 
 /**
  * Country code to interface table. Codes are compared exactly, letter case included.
@@ -33,6 +34,5 @@ export const CODE_TABLE: Readonly<Record<string, Strings>> = {
 
 /** The interface table for a country code; any code outside the table gives English. */
 export function getStringsForCode(code: string): Strings {
-  // An own-key check, so inherited names such as '__proto__' fall back to English too.
-  return Object.prototype.hasOwnProperty.call(CODE_TABLE, code) ? CODE_TABLE[code] : en
+  return pickByCode(CODE_TABLE, code, en)
 }

@@ -1,4 +1,5 @@
 import { getDeviceCountryCode } from './deviceCountry'
+import { pickByCode } from './pickByCode'
 
 // The language each code of the code table selects; every other code gives English.
 const LANGUAGES: Readonly<Record<string, string>> = {
@@ -20,8 +21,5 @@ const LANGUAGES: Readonly<Record<string, string>> = {
 /** Declares the interface language on the page, so screen readers read it with the right voice. */
 export function setDocumentLanguage(): void {
   if (typeof document === 'undefined') return
-  const code = getDeviceCountryCode()
-  document.documentElement.lang = Object.prototype.hasOwnProperty.call(LANGUAGES, code)
-    ? LANGUAGES[code]
-    : 'en'
+  document.documentElement.lang = pickByCode(LANGUAGES, getDeviceCountryCode(), 'en')
 }

@@ -12,6 +12,7 @@ import { plContent } from './pl'
 import { ptContent } from './pt'
 import { ruContent } from './ru'
 import { svContent } from './sv'
+import { pickByCode } from '../../i18n/pickByCode'
 
 export {
   csContent,
@@ -47,7 +48,5 @@ export const DATA_LANG_TABLE: Readonly<Record<string, LocalizedContent>> = {
 
 /** The content set for a code; without a code, for the device's country. Any other code gives English. */
 export function fetchCorrectDataLang(code?: string): LocalizedContent {
-  const key = code || getDeviceCountryCode()
-  // An own-property check, so that codes like 'constructor' fall back to English too.
-  return Object.prototype.hasOwnProperty.call(DATA_LANG_TABLE, key) ? DATA_LANG_TABLE[key] : enContent
+  return pickByCode(DATA_LANG_TABLE, code || getDeviceCountryCode(), enContent)
 }
