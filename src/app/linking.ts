@@ -2,6 +2,7 @@ import type { LinkingOptions, NavigationState, PartialState } from '@react-navig
 import { Platform } from 'react-native'
 
 import type { MainTabParamList, RootStackParamList } from './routes'
+import { getFrontScreenName } from './screenViews'
 
 type AnyState = NavigationState | PartialState<NavigationState>
 
@@ -25,13 +26,8 @@ const STACK_PATHS: Record<Exclude<keyof RootStackParamList, 'Main'>, string> = {
  * they never reach the address bar, and the browser's history keeps each entry's navigation state.
  */
 export function getPathFromState(state: AnyState): string {
-  const top = state.routes[state.index ?? state.routes.length - 1]
-  if (top.name === 'Main') {
-    const tabs = top.state
-    const tab = (tabs?.routes[tabs.index ?? 0]?.name ?? 'Home') as keyof MainTabParamList
-    return TAB_PATHS[tab] ?? '/'
-  }
-  return STACK_PATHS[top.name as keyof typeof STACK_PATHS] ?? '/'
+  const name = getFrontScreenName(state)
+  return TAB_PATHS[name as keyof typeof TAB_PATHS] ?? STACK_PATHS[name as keyof typeof STACK_PATHS] ?? '/'
 }
 
 /** A fresh load opens a tab by its address; any other address starts at Home, as the app does. */
