@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import type { UserStorage } from '../app/userStorage'
 import { deContent, enContent } from '../content/contentSets'
-import { renderWithApp } from '../testing/renderWithApp'
+import { renderWithApp, settle } from '../testing/renderWithApp'
 import { styleConstants } from '../theme/styleConstants'
 
 const PROGRAM_ID = 1
@@ -13,13 +13,8 @@ function makeRecord(programs: UserStorage['programs']): UserStorage {
 
 async function renderPlan(storage?: UserStorage, id = PROGRAM_ID) {
   const app = await renderWithApp({ storage, routes: [{ name: 'Program', params: { id } }] })
-  await settleTabs()
+  await settle()
   return app
-}
-
-// The tab view below ends its first transition a few frames and a 32 ms timer after mounting.
-async function settleTabs() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
 }
 
 /** Makes every store write wait until released, as a slow device store would. */
@@ -192,7 +187,7 @@ describe('the program plan', () => {
 
   it('shows no description where the content set has none', async () => {
     await renderWithApp({ dataLang: deContent, routes: [{ name: 'Program', params: { id: 6 } }] })
-    await settleTabs()
+    await settle()
     expect(screen.getByTestId('program.name')).toHaveTextContent('Cardio-Kickstart')
     expect(screen.queryByTestId('program.description')).toBeNull()
   })

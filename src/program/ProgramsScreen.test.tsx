@@ -1,18 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { fireEvent, screen } from '@testing-library/react-native'
 
 import type { UserStorage } from '../app/userStorage'
 import type { LocalizedContent } from '../content/types'
-import { renderWithApp } from '../testing/renderWithApp'
+import { renderWithApp, settle } from '../testing/renderWithApp'
 
 async function renderProgramsTab(storage?: UserStorage, dataLang?: LocalizedContent) {
   const app = await renderWithApp({ storage, dataLang, tab: 'Programs' })
   await settle()
   return app
-}
-
-// The tab view ends its first transition, and the list its batched drawing, on timers after a change.
-async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
 }
 
 function shownCards(): string[] {

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { fireEvent, screen } from '@testing-library/react-native'
 
 import type { UserStorage } from '../app/userStorage'
-import { renderWithApp } from '../testing/renderWithApp'
+import { renderWithApp, settle } from '../testing/renderWithApp'
 
 jest.mock('../app/settings', () => ({ USE_TRIMESTER: true }))
 
@@ -9,11 +9,6 @@ async function renderProgramsTab(storage?: UserStorage) {
   const app = await renderWithApp({ storage, tab: 'Programs' })
   await settle()
   return app
-}
-
-// The tab view ends its first transition, and the list its batched drawing, on timers after a change.
-async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
 }
 
 function shownIds(): number[] {

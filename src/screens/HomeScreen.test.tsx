@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
 import { enContent } from '../content/contentSets/en'
 import { makeDefaultStorage, type UserStorage } from '../app/userStorage'
-import { renderWithApp } from '../testing/renderWithApp'
+import { renderWithApp, settle } from '../testing/renderWithApp'
 import { makeMixedContent } from './contentFixtures'
 
 beforeEach(() => {
@@ -11,11 +11,6 @@ beforeEach(() => {
 
 function record(overrides: Partial<UserStorage> = {}): UserStorage {
   return { ...makeDefaultStorage(), ...overrides }
-}
-
-/** Lets the tab switch and the icon fonts of a newly opened screen finish their own timers. */
-async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
 }
 
 /** A card is spoken as its title, then its figures line. */

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { fireEvent, screen } from '@testing-library/react-native'
 
 import type { UserStorage } from '../app/userStorage'
-import { renderWithApp } from '../testing/renderWithApp'
+import { renderWithApp, settle } from '../testing/renderWithApp'
 import { makeMixedContent } from './contentFixtures'
 
 beforeEach(() => {
@@ -39,7 +39,7 @@ describe('Workouts tab', () => {
     const app = await renderWithApp({ tab: 'Workouts', dataLang: content })
     fireEvent.press(screen.getByRole('button', { name: /^Core\sBlast, / }))
     // Let the tab view finish its own timer.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
+    await settle()
     const route = app.navigation.getCurrentRoute()
     expect(route?.name).toBe('WorkoutInfo')
     expect((route?.params as { workout: unknown }).workout).toBe(content.workouts[3])

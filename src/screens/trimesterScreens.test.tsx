@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
 import { makeDefaultStorage } from '../app/userStorage'
-import { renderWithApp } from '../testing/renderWithApp'
+import { renderWithApp, settle } from '../testing/renderWithApp'
 import { makeMixedContent } from './contentFixtures'
 
 jest.mock('../app/settings', () => ({ USE_TRIMESTER: true }))
@@ -107,7 +107,7 @@ describe('Workouts tab with the trimester filter on', () => {
     expect(app.stored()).toEqual({ programs: [], selectedTrimester: 3 })
 
     fireEvent.press(screen.getByTestId('tab.Home'))
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
+    await settle()
     expect(selectedSegments()).toEqual([3])
     expect(namesIn('home.workouts')).toEqual(T3.workouts)
     expect(namesIn('home.programs')).toEqual(T3.programs)

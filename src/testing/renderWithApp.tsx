@@ -24,6 +24,14 @@ type Options = {
   failWrites?: boolean
 }
 
+/**
+ * Lets the screens finish what they do on their own timers after a change: the tab view ends its
+ * transitions on a 32 ms timer, lists draw in batches and icon fonts load late.
+ */
+export async function settle() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
+}
+
 /** An in-memory key-value store that remembers every write. */
 export function createMemoryBackend(initial: Record<string, string> = {}, failWrites = false) {
   const items = new Map(Object.entries(initial))
@@ -45,7 +53,8 @@ export function createMemoryBackend(initial: Record<string, string> = {}, failWr
 export async function renderWithApp(options: Options = {}) {
   const { storage, routes = [], tab = 'Home', data, dataLang, failWrites } = options
   const initial: Record<string, string> = {}
-  if (storage !== undefined) initial[STORAGE_KEY] = typeof storage === 'string' ? storage : JSON.stringify(storage)
+  if (storage !== undefined)
+    initial[STORAGE_KEY] = typeof storage === 'string' ? storage : JSON.stringify(storage)
   const backend = createMemoryBackend(initial, failWrites)
   const store = createUserStore(backend)
   const tabNames = ['Home', 'Programs', 'Workouts', 'Exercises', 'Profile']
