@@ -3,8 +3,8 @@ import { setStatusBarStyle } from 'expo-status-bar'
 
 import './src/i18n'
 import { setDocumentLanguage } from './src/i18n/documentLanguage'
-import { App } from './src/app/App'
-import { registerServiceWorker } from './src/app/serviceWorker'
+import { App } from './src/shell/App'
+import { registerServiceWorker } from './src/core/serviceWorker'
 import './src/theme/launchScreen'
 
 setDocumentLanguage()

@@ -37,7 +37,7 @@ export async function run() {
   const folder = join(root, 'node_modules/.cache/search-bench')
   mkdirSync(folder, { recursive: true })
   try {
-    const search = await import(pathToFileURL(transpile('src/screens/search.ts', folder)).href)
+    const search = await import(pathToFileURL(transpile('src/exercises/search.ts', folder)).href)
     const { EXERCISES } = await import(pathToFileURL(transpile('src/content/exercises.ts', folder)).href)
     const first = performance.now()
     search.getSearchResults('bu', EXERCISES, ['name'])

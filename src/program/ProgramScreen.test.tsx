@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import type { UserStorage } from '../app/userStorage'
+import type { UserStorage } from '../core/userStorage'
 import { deContent, enContent } from '../content/contentSets'
 import { renderWithApp, settle } from '../testing/renderWithApp'
 import { styleConstants } from '../theme/styleConstants'

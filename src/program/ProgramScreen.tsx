@@ -12,9 +12,9 @@ import {
 } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { useGlobal } from '../app/GlobalContext'
-import type { RootScreenProps } from '../app/routes'
-import type { UserStorage } from '../app/userStorage'
+import { useGlobal } from '../core/GlobalContext'
+import type { RootScreenProps } from '../core/routes'
+import type { UserStorage } from '../core/userStorage'
 import { decodeContentText } from '../content/decodeText'
 import { findProgram, findProgramDay } from '../content/exerciseList'
 import { getProgramImage } from '../content/images'

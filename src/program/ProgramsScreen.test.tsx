@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
-import type { UserStorage } from '../app/userStorage'
+import type { UserStorage } from '../core/userStorage'
 import type { LocalizedContent } from '../content/types'
 import { renderWithApp, settle } from '../testing/renderWithApp'
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
-import type { UserStorage } from '../app/userStorage'
+import type { UserStorage } from '../core/userStorage'
 import { renderWithApp, settle } from '../testing/renderWithApp'
 
-jest.mock('../app/settings', () => ({ USE_TRIMESTER: true }))
+jest.mock('../core/settings', () => ({ USE_TRIMESTER: true }))
 
 async function renderProgramsTab(storage?: UserStorage) {
   const app = await renderWithApp({ storage, tab: 'Programs' })

@@ -1,4 +1,4 @@
-import type { UserStorage } from '../app/userStorage'
+import type { UserStorage } from '../core/userStorage'
 import { catalogue } from '../content/catalogue'
 import type { Catalogue, ProgramDayRecord, ProgramRecord } from '../content/types'
 import { makeProgram as makeProgramRecord, makeProgramDay } from '../testing/fixtures'

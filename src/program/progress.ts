@@ -1,4 +1,4 @@
-import type { ProgramProgress, UserStorage } from '../app/userStorage'
+import type { ProgramProgress, UserStorage } from '../core/userStorage'
 import type { Catalogue, ProgramDayRecord, ProgramRecord } from '../content/types'
 
 /** Where a day stands against the current day. */

@@ -1,10 +1,10 @@
 import type { InitialState } from '@react-navigation/native'
 import { act, render } from '@testing-library/react-native'
 
-import { GlobalProvider } from '../app/GlobalContext'
-import { navigationRef, RootStack } from '../app/RootStack'
-import type { RootStackParamList } from '../app/routes'
-import { createUserStore, STORAGE_KEY, type KeyValueStore, type UserStorage } from '../app/userStorage'
+import { GlobalProvider } from '../core/GlobalContext'
+import { navigationRef, RootStack } from '../shell/RootStack'
+import type { RootStackParamList } from '../core/routes'
+import { createUserStore, STORAGE_KEY, type KeyValueStore, type UserStorage } from '../core/userStorage'
 import type { Catalogue, LocalizedContent } from '../content/types'
 
 type StackRoute = {

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native'
 import type { ExerciseRecord, WorkoutExerciseRecord } from '../content/types'
 import { makeExercise } from '../testing/fixtures'
 import { ExerciseRow } from './ExerciseRow'
-import type { GroupedExercise } from './groupedExercise'
+import type { GroupedExercise } from '../content/groupedExercise'
 
 const exercise: ExerciseRecord = makeExercise({
   id: 7,

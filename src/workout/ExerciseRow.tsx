@@ -5,7 +5,7 @@ import { getExerciseImage } from '../content/images'
 import { t } from '../i18n'
 import { styleConstants } from '../theme/styleConstants'
 import { getExerciseReps, getExerciseTime } from './difficulty'
-import type { GroupedExercise } from './groupedExercise'
+import type { GroupedExercise } from '../content/groupedExercise'
 
 type Props = {
   exerciseGroup: GroupedExercise

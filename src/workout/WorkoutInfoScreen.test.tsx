@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { ScrollView } from 'react-native'
 
-import type { RootStackParamList, WorkoutSource } from '../app/routes'
-import type { UserStorage } from '../app/userStorage'
+import type { RootStackParamList, WorkoutSource } from '../core/routes'
+import type { UserStorage } from '../core/userStorage'
 import type {
   Catalogue,
   ExerciseRecord,
@@ -19,7 +19,7 @@ import {
   makeWorkoutLink,
 } from '../testing/fixtures'
 import { renderWithApp } from '../testing/renderWithApp'
-import type { GroupedExercise } from './groupedExercise'
+import type { GroupedExercise } from '../content/groupedExercise'
 
 // These tests look at what the overview hands over, not at the player's own timers.
 jest.mock('./WorkoutTrainingScreen', () => ({ WorkoutTrainingScreen: () => null }))

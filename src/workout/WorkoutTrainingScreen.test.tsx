@@ -2,17 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake'
 import { Alert, AppState, type AlertButton } from 'react-native'
 
-import { speech } from '../app/speech'
-import { STORAGE_KEY, type UserStorage } from '../app/userStorage'
+import { speech } from '../core/speech'
+import { STORAGE_KEY, type UserStorage } from '../core/userStorage'
 import { catalogue } from '../content/catalogue'
 import { fetchCorrectDataLang } from '../content/contentSets'
 import { findProgramDay } from '../content/exerciseList'
 import { getExerciseImage, getWorkoutImage } from '../content/images'
 import type { ExerciseRecord, ProgramRecord, WorkoutExerciseRecord, WorkoutRecord } from '../content/types'
 import { renderWithApp } from '../testing/renderWithApp'
-import type { GroupedExercise } from './groupedExercise'
+import type { GroupedExercise } from '../content/groupedExercise'
 
-jest.mock('../app/speech', () => ({
+jest.mock('../core/speech', () => ({
   speech: {
     speak: jest.fn(),
     setDefaultLanguage: jest.fn(),

@@ -1,4 +1,4 @@
-import type { UserStorage } from '../app/userStorage'
+import type { UserStorage } from '../core/userStorage'
 import type { Catalogue, ProgramDayRecord, ProgramRecord, WorkoutRecord } from '../content/types'
 import {
   makeProgram as makeProgramRecord,

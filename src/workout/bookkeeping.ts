@@ -1,7 +1,7 @@
 // What a completed run changes in the user record. Figures are the content's base values: the level, pauses,
 // "Next" and skipped rests change nothing.
 
-import type { ProgramProgress, UserStorage } from '../app/userStorage'
+import type { ProgramProgress, UserStorage } from '../core/userStorage'
 import { findProgramDay } from '../content/exerciseList'
 import type { Catalogue, ProgramDayRecord, ProgramRecord, WorkoutRecord } from '../content/types'
 

@@ -14,7 +14,7 @@ import {
   makeWorkoutLink,
 } from '../testing/fixtures'
 import { planProgramDay, planWorkout } from './buildExerciseLists'
-import type { GroupedExercise } from './groupedExercise'
+import type { GroupedExercise } from '../content/groupedExercise'
 
 function makeExercise(id: number): ExerciseRecord {
   return makeExerciseRecord({ id, name: `Exercise ${id}`, image: `e${id}.jpg`, step1: '', video: '' })

@@ -1,6 +1,6 @@
 // What the overview shows and what it hands to the player, built from the catalogue once per opening.
 
-import type { ProgramProgress } from '../app/userStorage'
+import type { ProgramProgress } from '../core/userStorage'
 import {
   findProgramDay,
   getProgramDayExerciseList,
@@ -15,7 +15,7 @@ import type {
   WorkoutExerciseRecord,
   WorkoutRecord,
 } from '../content/types'
-import type { GroupedExercise } from './groupedExercise'
+import type { GroupedExercise } from '../content/groupedExercise'
 
 export type ExerciseLists = {
   /** Each exercise once, a two-sided one marked 1: the rows and the count. */

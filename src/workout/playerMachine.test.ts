@@ -1,5 +1,5 @@
 import type { ExerciseRecord, WorkoutExerciseRecord } from '../content/types'
-import type { GroupedExercise } from './groupedExercise'
+import type { GroupedExercise } from '../content/groupedExercise'
 import {
   advancePlayer,
   getPhase,

@@ -11,7 +11,7 @@ import {
 } from './countdown'
 import { getCue, type CountdownKind } from './cues'
 import { getExerciseTime } from './difficulty'
-import type { GroupedExercise } from './groupedExercise'
+import type { GroupedExercise } from '../content/groupedExercise'
 
 export const LEAD_IN_SECONDS = 5
 

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { AppState } from 'react-native'
 
-import { speech } from '../app/speech'
+import { speech } from '../core/speech'
 import { CUE_DELAY_MS } from './cues'
 import type { RingSource } from './CountdownRing'
 import { createPlayerClock } from './playerClock'

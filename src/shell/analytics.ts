@@ -1,4 +1,4 @@
-import { debugLog } from './log'
+import { debugLog } from '../core/log'
 
 export type ScreenView = { screen_name: string; screen_class: string }
 /** Where screen views go; a real analytics backend plugs in here without touching any screen. */

@@ -3,7 +3,7 @@ import { FlatList } from 'react-native'
 
 import type { ExerciseRecord } from '../content/types'
 import { renderWithApp } from '../testing/renderWithApp'
-import { makeCatalogue, makeFewExercises } from './exerciseFixtures'
+import { makeCatalogue, makeFewExercises } from '../testing/fixtures'
 
 // A German device: the placeholder and the names stay English all the same.
 jest.mock('../i18n/deviceCountry', () => ({ getDeviceCountryCode: () => 'DE' }))

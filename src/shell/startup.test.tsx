@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native'
 
 import { createMemoryBackend, renderWithApp } from '../testing/renderWithApp'
-import { GlobalProvider } from './GlobalContext'
+import { GlobalProvider } from '../core/GlobalContext'
 import { RootStack } from './RootStack'
-import { createUserStore, STORAGE_KEY } from './userStorage'
+import { createUserStore, STORAGE_KEY } from '../core/userStorage'
 
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined)

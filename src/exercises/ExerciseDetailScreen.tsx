@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons'
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
-import type { RootScreenProps } from '../app/routes'
+import type { RootScreenProps } from '../core/routes'
 import type { ExerciseRecord } from '../content/types'
 import { a11yText } from '../i18n/accessibility'
 import { useHideLaunchScreen } from '../theme/launchScreen'

@@ -5,8 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { t, type FullKey } from '../i18n'
 import { ExercisesIcon, HomeIcon, ProfileIcon, ProgramsIcon, WorkoutsIcon } from '../theme/icons'
+import { TAB_BAR_HEIGHT } from '../theme/layout'
 import { styleConstants } from '../theme/styleConstants'
-import type { MainTabParamList } from './routes'
+import type { MainTabParamList } from '../core/routes'
 
 type IconProps = { width?: number; height?: number; color: string }
 
@@ -17,8 +18,6 @@ const TABS: Record<keyof MainTabParamList, { label: FullKey; Icon: ComponentType
   Exercises: { label: 'exercises.title', Icon: ExercisesIcon },
   Profile: { label: 'profile.title', Icon: ProfileIcon },
 }
-
-export const TAB_BAR_HEIGHT = 50
 
 /** The bottom tab bar: lies over the foot of every tab screen, 50 px plus the display's bottom inset. */
 export function TabBar({ state, navigation }: BottomTabBarProps) {

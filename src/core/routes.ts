@@ -3,7 +3,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 
 import type { ExerciseRecord, ProgramRecord, WorkoutRecord } from '../content/types'
-import type { GroupedExercise } from '../workout/groupedExercise'
+import type { GroupedExercise } from '../content/groupedExercise'
 
 /** Exactly one of a workout and a program. */
 export type WorkoutSource =

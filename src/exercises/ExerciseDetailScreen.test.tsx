@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import type { ExerciseRecord } from '../content/types'
 import { renderWithApp } from '../testing/renderWithApp'
-import { makeCatalogue, makeExercise } from './exerciseFixtures'
+import { makeCatalogue, makeExercise } from '../testing/fixtures'
 
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined)

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native'
 
-import type { UserStorage } from '../app/userStorage'
+import type { UserStorage } from '../core/userStorage'
 import { renderWithApp } from '../testing/renderWithApp'
 
 beforeEach(() => {

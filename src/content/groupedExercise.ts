@@ -1,4 +1,4 @@
-import type { ExerciseRecord, ProgramExerciseRecord, WorkoutExerciseRecord } from '../content/types'
+import type { ExerciseRecord, ProgramExerciseRecord, WorkoutExerciseRecord } from './types'
 
 /**
  * One element of the overview's list and of the player's list. A two-sided exercise is one element with

@@ -1,4 +1,4 @@
-import { USE_TRIMESTER } from '../app/settings'
+import { USE_TRIMESTER } from '../core/settings'
 
 /** The flags of a workout or program: 1 where it suits that trimester. */
 export type TrimesterFlags = { t1: number; t2: number; t3: number }

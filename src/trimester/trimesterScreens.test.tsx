@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
-import { makeDefaultStorage } from '../app/userStorage'
+import { makeDefaultStorage } from '../core/userStorage'
 import { renderWithApp, settle } from '../testing/renderWithApp'
-import { makeMixedContent } from './contentFixtures'
+import { makeMixedContent } from '../testing/fixtures'
 
-jest.mock('../app/settings', () => ({ USE_TRIMESTER: true }))
+jest.mock('../core/settings', () => ({ USE_TRIMESTER: true }))
 
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined)

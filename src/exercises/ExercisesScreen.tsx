@@ -1,8 +1,8 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react'
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native'
 
-import { useGlobal } from '../app/GlobalContext'
-import type { TabScreenProps } from '../app/routes'
+import { useGlobal } from '../core/GlobalContext'
+import type { TabScreenProps } from '../core/routes'
 import { getExerciseImage } from '../content/images'
 import type { ExerciseRecord } from '../content/types'
 import { a11yText } from '../i18n/accessibility'

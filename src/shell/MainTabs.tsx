@@ -1,11 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
 
 import { ProgramsScreen } from '../program/ProgramsScreen'
-import { ExercisesScreen } from '../screens/ExercisesScreen'
-import { HomeScreen } from '../screens/HomeScreen'
-import { ProfileScreen } from '../screens/ProfileScreen'
-import { WorkoutsScreen } from '../screens/WorkoutsScreen'
-import type { MainTabParamList } from './routes'
+import { ExercisesScreen } from '../exercises/ExercisesScreen'
+import { HomeScreen } from '../home/HomeScreen'
+import { ProfileScreen } from '../profile/ProfileScreen'
+import { WorkoutsScreen } from '../workouts/WorkoutsScreen'
+import type { MainTabParamList } from '../core/routes'
 import { TabBar } from './TabBar'
 import { useKeyboardVisible } from './useKeyboardVisible'
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
 import { enContent } from '../content/contentSets/en'
-import { makeDefaultStorage, type UserStorage } from '../app/userStorage'
+import { makeDefaultStorage, type UserStorage } from '../core/userStorage'
 import { renderWithApp, settle } from '../testing/renderWithApp'
-import { makeMixedContent } from './contentFixtures'
+import { makeMixedContent } from '../testing/fixtures'
 
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined)

@@ -10,7 +10,7 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 
 import { styleConstants } from '../theme/styleConstants'
 import { ErrorBoundary } from './ErrorBoundary'
-import { GlobalProvider } from './GlobalContext'
+import { GlobalProvider } from '../core/GlobalContext'
 import { RootStack } from './RootStack'
 import { startSpeech } from './startSpeech'
 

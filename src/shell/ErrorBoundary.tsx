@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { a11yText } from '../i18n/accessibility'
 import { styleConstants } from '../theme/styleConstants'
-import { debugLog } from './log'
+import { debugLog } from '../core/log'
 
 type Props = { children: ReactNode }
 type State = { failed: boolean; attempt: number }

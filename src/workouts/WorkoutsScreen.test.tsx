@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
-import type { UserStorage } from '../app/userStorage'
+import type { UserStorage } from '../core/userStorage'
 import { renderWithApp, settle } from '../testing/renderWithApp'
-import { makeMixedContent } from './contentFixtures'
+import { makeMixedContent } from '../testing/fixtures'
 
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined)

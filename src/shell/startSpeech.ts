@@ -1,4 +1,4 @@
-import { speech } from './speech'
+import { speech } from '../core/speech'
 
 let started = false
 

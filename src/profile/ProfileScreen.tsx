@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
-import { useGlobal } from '../app/GlobalContext'
+import { useGlobal } from '../core/GlobalContext'
 import { fetchCorrectAppName, t, type FullKey } from '../i18n'
 import { useHideLaunchScreen } from '../theme/launchScreen'
 import { styleConstants } from '../theme/styleConstants'

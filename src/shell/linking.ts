@@ -1,7 +1,7 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native'
 import { Platform } from 'react-native'
 
-import type { MainTabParamList, RootStackParamList } from './routes'
+import type { MainTabParamList, RootStackParamList } from '../core/routes'
 import { getFrontScreenName } from './screenViews'
 
 type AnyState = NavigationState | PartialState<NavigationState>
