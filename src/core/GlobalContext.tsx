@@ -29,6 +29,10 @@ export type GlobalState = {
   setStorageNow: (record: UserStorage) => Promise<void>
   /** The record a change must build on. */
   getLatestStorage: () => UserStorage | undefined
+  /** Texts kept beside the record under keys of their own, in the same write order as the record. */
+  readItem: (key: string) => Promise<string | null>
+  writeItem: (key: string, text: string) => Promise<void>
+  removeItem: (key: string) => Promise<void>
 }
 
 const GlobalContext = createContext<GlobalState | null>(null)
@@ -75,6 +79,9 @@ export function GlobalProvider({ children, store: givenStore, data = catalogue, 
       updateStorage: store.updateStorage,
       setStorageNow: store.setStorageNow,
       getLatestStorage: store.getLatest,
+      readItem: store.readItem,
+      writeItem: store.writeItem,
+      removeItem: store.removeItem,
     }),
     [data, content, storage, store],
   )

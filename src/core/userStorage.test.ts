@@ -27,6 +27,9 @@ function makeBackend(initial: Record<string, string> = {}) {
         writes.push(write)
         if (autoLand) write.land()
       }),
+    removeItem: async (key) => {
+      items.delete(key)
+    },
   }
   return {
     backend,
@@ -151,6 +154,7 @@ describe('writing the record', () => {
     const landed: string[] = []
     const slowFirst: KeyValueStore = {
       getItem: backend.getItem,
+      removeItem: backend.removeItem,
       setItem: async (key, value) => {
         await new Promise((resolve) => setTimeout(resolve, JSON.parse(value).rest === 10 ? 20 : 0))
         landed.push(value)
@@ -194,5 +198,48 @@ describe('records put in memory at once', () => {
     await landAll(writes)
     expect(seen).not.toContain(35)
     expect(store.getSnapshot()).toBe(second)
+  })
+})
+
+describe('texts kept under their own keys', () => {
+  it('take their turn after the record writes started before them', async () => {
+    const { backend, items, writes, holdWrites } = makeBackend()
+    const store = createUserStore(backend)
+    await store.load()
+    holdWrites()
+    store.setStorage({ programs: [], rest: 40 })
+    const written = store.writeItem('resume', 'A')
+    const read = store.readItem('resume')
+    await flush()
+    expect(writes.map((write) => write.key)).toEqual([STORAGE_KEY])
+    await landAll(writes)
+    await written
+    await expect(read).resolves.toBe('A')
+    expect(JSON.parse(items.get(STORAGE_KEY)!).rest).toBe(40)
+    expect(store.getSnapshot()?.rest).toBe(40)
+  })
+
+  it('are removed without touching the record, and read as null when absent', async () => {
+    const { backend, items } = makeBackend({ [STORAGE_KEY]: '{"programs":[]}', resume: 'A' })
+    const store = createUserStore(backend)
+    await store.load()
+    await store.removeItem('resume')
+    await expect(store.readItem('resume')).resolves.toBeNull()
+    expect(items.get(STORAGE_KEY)).toBe('{"programs":[]}')
+  })
+
+  it('report a refused write to the caller and leave the queue running', async () => {
+    const { backend, writes, holdWrites } = makeBackend()
+    const store = createUserStore(backend)
+    await store.load()
+    holdWrites()
+    const refused = store.writeItem('resume', 'A')
+    await flush()
+    writes[0].fail()
+    await expect(refused).rejects.toThrow('disk full')
+    const next = store.writeItem('resume', 'B')
+    await landAll(writes)
+    await next
+    await expect(store.readItem('resume')).resolves.toBe('B')
   })
 })

@@ -26,6 +26,7 @@ export const UNREADABLE_KEY = 'storage-unreadable'
 export type KeyValueStore = {
   getItem(key: string): Promise<string | null>
   setItem(key: string, value: string): Promise<void>
+  removeItem(key: string): Promise<void>
 }
 
 export function makeDefaultStorage(): UserStorage {
@@ -66,6 +67,14 @@ export type UserStore = {
   updateStorage(change: (latest: UserStorage) => UserStorage): Promise<void>
   /** Makes a record the one in memory at once, then stores it; for screens opened before the write lands. */
   setStorageNow(record: UserStorage): Promise<void>
+  /**
+   * Other texts the app keeps beside the record, under keys of their own. They take their turn in the same
+   * queue as the record's writes, so a read sees every write started before it. A refused write or removal
+   * rejects; the caller decides whether that matters.
+   */
+  readItem(key: string): Promise<string | null>
+  writeItem(key: string, text: string): Promise<void>
+  removeItem(key: string): Promise<void>
 }
 
 export function createUserStore(backend: KeyValueStore): UserStore {
@@ -170,5 +179,8 @@ export function createUserStore(backend: KeyValueStore): UserStore {
       return setStorage(change(latest))
     },
     setStorageNow: (record) => write(record, true),
+    readItem: (key) => enqueue(() => backend.getItem(key)),
+    writeItem: (key, text) => enqueue(() => backend.setItem(key, text)),
+    removeItem: (key) => enqueue(() => backend.removeItem(key)),
   }
 }

@@ -42,6 +42,10 @@ export function createMemoryBackend(initial: Record<string, string> = {}, failWr
       if (failWrites) throw new Error('store failed')
       items.set(key, value)
     },
+    removeItem: async (key) => {
+      if (failWrites) throw new Error('store failed')
+      items.delete(key)
+    },
   }
   return backend
 }
