@@ -1,57 +1,36 @@
-import { useFocusEffect } from '@react-navigation/native'
-import { useCallback, useState } from 'react'
+import { useMemo, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { useGlobal } from '../core/GlobalContext'
 import type { TabScreenProps } from '../core/routes'
 import { USE_TRIMESTER } from '../core/settings'
 import { getProgramImage, getWorkoutImage } from '../content/images'
-import type { WorkoutRecord } from '../content/types'
 import { t, type FullKey } from '../i18n'
 import { ScreenHeader } from '../i18n/ScreenHeader'
 import { useHideLaunchScreen } from '../theme/launchScreen'
 import { styleConstants } from '../theme/styleConstants'
 import { ProgramTile } from './ProgramTile'
-import { getSelectedTrimester, getShownRecords } from '../trimester/trimester'
+import { getShownRecords } from '../trimester/trimester'
 import { TrimesterPicker } from '../trimester/TrimesterPicker'
+import { useTrimester } from '../trimester/useTrimester'
 import { WorkoutCard } from '../workouts/WorkoutCard'
 
 export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
   useHideLaunchScreen()
-  const { data, dataLang, storage, getLatestStorage, updateStorage } = useGlobal()
-  // A record published while a newer write is still under way must not pull the picker back.
-  const storedTrimester = useCallback(
-    () => getSelectedTrimester(getLatestStorage() ?? storage),
-    [getLatestStorage, storage],
-  )
-  const [selectedTrimester, setSelectedTrimester] = useState(storedTrimester)
+  const { data, dataLang, storage } = useGlobal()
+  // The carousel holds the trimester it was last built with: on each focus and on a choice. A tab screen is
+  // created when its tab gains focus, so until that focus runs it shows the selected trimester.
+  const [carouselTrimester, setCarouselTrimester] = useState<number>()
+  const { selectedTrimester, chooseTrimester } = useTrimester({ onFocus: setCarouselTrimester })
   const workouts = dataLang?.workouts
-  // A tab screen is created when its tab gains focus, so the first drawing already holds what that focus
-  // builds; the focus effect below keeps it current from then on.
-  const [carousel, setCarousel] = useState<WorkoutRecord[]>(() =>
-    storage ? getShownRecords(workouts ?? [], storedTrimester()) : [],
+  const carousel = useMemo(
+    () => getShownRecords(workouts ?? [], carouselTrimester ?? selectedTrimester),
+    [workouts, carouselTrimester, selectedTrimester],
   )
 
-  // Every change of the record sets the trimester again, focused or not.
-  const [seenStorage, setSeenStorage] = useState(storage)
-  if (seenStorage !== storage) {
-    setSeenStorage(storage)
-    if (storage) setSelectedTrimester(storedTrimester())
-  }
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!storage) return
-      const k = storedTrimester()
-      setSelectedTrimester(k)
-      setCarousel(getShownRecords(workouts ?? [], k))
-    }, [storage, storedTrimester, workouts]),
-  )
-
-  const chooseTrimester = (k: number) => {
-    setSelectedTrimester(k)
-    setCarousel(getShownRecords(workouts ?? [], k))
-    updateStorage((latest) => ({ ...latest, selectedTrimester: k }))
+  const choose = (k: number) => {
+    chooseTrimester(k)
+    setCarouselTrimester(k)
   }
 
   if (!data || !storage) {
@@ -68,9 +47,7 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
     <View style={styles.page} testID="home">
       <ScreenHeader />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} testID="home.body">
-        {USE_TRIMESTER && (
-          <TrimesterPicker selectedTrimester={selectedTrimester} onItemPressed={chooseTrimester} />
-        )}
+        {USE_TRIMESTER && <TrimesterPicker selectedTrimester={selectedTrimester} onItemPressed={choose} />}
 
         <SectionRow
           heading="home.workouts"

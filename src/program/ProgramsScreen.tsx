@@ -1,4 +1,3 @@
-import { useState } from 'react'
 import { FlatList, StyleSheet, Text, View } from 'react-native'
 
 import { useGlobal } from '../core/GlobalContext'
@@ -6,8 +5,9 @@ import type { TabScreenProps } from '../core/routes'
 import { USE_TRIMESTER } from '../core/settings'
 import { ScreenHeader } from '../i18n/ScreenHeader'
 import { t } from '../i18n'
-import { getSelectedTrimester, getShownRecords } from '../trimester/trimester'
+import { getShownRecords } from '../trimester/trimester'
 import { TrimesterPicker } from '../trimester/TrimesterPicker'
+import { useTrimester } from '../trimester/useTrimester'
 import { useHideLaunchScreen } from '../theme/launchScreen'
 import { styleConstants } from '../theme/styleConstants'
 import { ProgramCard } from './ProgramCard'
@@ -17,23 +17,11 @@ const FOOT_STRIP_HEIGHT = 100
 
 export function ProgramsScreen({ navigation }: TabScreenProps<'Programs'>) {
   useHideLaunchScreen()
-  const { data, dataLang, storage, getLatestStorage, updateStorage } = useGlobal()
-  // A record published while a newer write is still under way must not pull the picker back.
-  const storedTrimester = () => getSelectedTrimester(getLatestStorage() ?? storage)
-  const [selectedTrimester, setSelectedTrimester] = useState(storedTrimester)
-  // Every change of the record sets the trimester again.
-  const [seenStorage, setSeenStorage] = useState(storage)
-  if (seenStorage !== storage) {
-    setSeenStorage(storage)
-    setSelectedTrimester(storedTrimester())
-  }
+  const { data, dataLang } = useGlobal()
+  const { selectedTrimester, chooseTrimester } = useTrimester()
 
   if (!data) return null
 
-  const chooseTrimester = (k: number) => {
-    setSelectedTrimester(k)
-    updateStorage((latest) => ({ ...latest, selectedTrimester: k }))
-  }
   const programs = getShownRecords(dataLang?.programs ?? [], selectedTrimester)
 
   return (

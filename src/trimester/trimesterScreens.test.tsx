@@ -112,4 +112,18 @@ describe('Workouts tab with the trimester filter on', () => {
     expect(namesIn('home.workouts')).toEqual(T3.workouts)
     expect(namesIn('home.programs')).toEqual(T3.programs)
   })
+
+  it('brings a Home already shown over to a choice made on the Workouts tab', async () => {
+    await renderWithApp({ storage: { programs: [] }, dataLang: makeMixedContent() })
+    expect(namesIn('home.workouts')).toEqual(T1.workouts)
+    fireEvent.press(screen.getByTestId('tab.Workouts'))
+    await settle()
+    fireEvent.press(screen.getByTestId('trimester-picker.2'))
+    await act(async () => undefined)
+    fireEvent.press(screen.getByTestId('tab.Home'))
+    await settle()
+    expect(selectedSegments()).toEqual([2])
+    expect(namesIn('home.workouts')).toEqual(T2.workouts)
+    expect(namesIn('home.programs')).toEqual(T2.programs)
+  })
 })

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react'
+import { useMemo } from 'react'
 import { ScrollView, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -11,34 +11,21 @@ import { t } from '../i18n'
 import { ScreenHeader } from '../i18n/ScreenHeader'
 import { useHideLaunchScreen } from '../theme/launchScreen'
 import { styleConstants } from '../theme/styleConstants'
-import { getSelectedTrimester, getShownRecords } from '../trimester/trimester'
+import { getShownRecords } from '../trimester/trimester'
 import { TrimesterPicker } from '../trimester/TrimesterPicker'
+import { useTrimester } from '../trimester/useTrimester'
 import { WorkoutCard } from './WorkoutCard'
 
 export function WorkoutsScreen({ navigation }: TabScreenProps<'Workouts'>) {
   useHideLaunchScreen()
-  const { data, dataLang, storage, getLatestStorage, updateStorage } = useGlobal()
+  const { data, dataLang, storage } = useGlobal()
   const insets = useSafeAreaInsets()
-  // A record published while a newer write is still under way must not pull the picker back.
-  const storedTrimester = () => getSelectedTrimester(getLatestStorage() ?? storage)
-  const [selectedTrimester, setSelectedTrimester] = useState(storedTrimester)
+  const { selectedTrimester, chooseTrimester } = useTrimester()
   const workouts = dataLang?.workouts
   const shown = useMemo(
     () => getShownRecords(workouts ?? [], selectedTrimester),
     [workouts, selectedTrimester],
   )
-
-  // Every change of the record sets the trimester again.
-  const [seenStorage, setSeenStorage] = useState(storage)
-  if (seenStorage !== storage) {
-    setSeenStorage(storage)
-    if (storage) setSelectedTrimester(storedTrimester())
-  }
-
-  const chooseTrimester = (k: number) => {
-    setSelectedTrimester(k)
-    updateStorage((latest) => ({ ...latest, selectedTrimester: k }))
-  }
 
   if (!data) return <View style={styles.page} testID="workouts" />
 
