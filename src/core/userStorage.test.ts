@@ -52,10 +52,6 @@ async function landAll(writes: { land: () => void }[]) {
   }
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined)
-})
-
 describe('reading the stored record', () => {
   it('gives the default record on a fresh install and stores nothing', async () => {
     const { backend, items } = makeBackend()

@@ -4,9 +4,6 @@ import type { ExerciseRecord } from '../content/types'
 import { renderWithApp } from '../testing/renderWithApp'
 import { makeCatalogue, makeExercise } from '../testing/fixtures'
 
-beforeEach(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined)
-})
 // Let the tab view finish its own timer inside the test that started it.
 afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))))
 

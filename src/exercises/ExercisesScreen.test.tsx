@@ -11,7 +11,6 @@ jest.mock('../i18n/deviceCountry', () => ({ getDeviceCountryCode: () => 'DE' }))
 const PLACEHOLDER = 'Search for Exercises'
 
 beforeEach(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined)
   jest.useFakeTimers()
 })
 afterEach(() => {

@@ -1,17 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
 import { enContent } from '../content/contentSets/en'
-import { makeDefaultStorage, type UserStorage } from '../core/userStorage'
 import { renderWithApp, settle } from '../testing/renderWithApp'
-import { makeMixedContent } from '../testing/fixtures'
-
-beforeEach(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined)
-})
-
-function record(overrides: Partial<UserStorage> = {}): UserStorage {
-  return { ...makeDefaultStorage(), ...overrides }
-}
+import { makeMixedContent, makeStorage } from '../testing/fixtures'
 
 /** A card is spoken as its title, then its figures line. */
 function titleOf(card: { props: { accessibilityLabel: string } }) {
@@ -30,7 +21,7 @@ function tileNames() {
 
 describe('Home', () => {
   it('shows every workout and program in order whatever the flags and the stored trimester', async () => {
-    await renderWithApp({ storage: record({ selectedTrimester: 2 }), dataLang: makeMixedContent() })
+    await renderWithApp({ storage: makeStorage({ selectedTrimester: 2 }), dataLang: makeMixedContent() })
     expect(cardNames()).toEqual(['W1', 'W2', 'W3', 'Core\nBlast'])
     expect(tileNames()).toEqual(['P1', 'P2', 'P3', 'P4', 'P5', 'P6', 'Legs\nFirst', 'P8'])
     expect(screen.queryByTestId('trimester-picker')).toBeNull()
@@ -59,7 +50,7 @@ describe('Home', () => {
   })
 
   it('shows a level stored elsewhere as soon as the record changes', async () => {
-    const app = await renderWithApp({ storage: record({ difficulty: 0 }), dataLang: makeMixedContent() })
+    const app = await renderWithApp({ storage: makeStorage({ difficulty: 0 }), dataLang: makeMixedContent() })
     await act(() => app.store.updateStorage((latest) => ({ ...latest, difficulty: 1 })))
     expect(within(screen.getByTestId('home.workout.1')).getByText('11 min - 82 kcal')).toBeOnTheScreen()
   })

@@ -3,12 +3,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import type { UserStorage } from '../core/userStorage'
 import { deContent, enContent } from '../content/contentSets'
 import { renderWithApp, settle } from '../testing/renderWithApp'
+import { makeStorage } from '../testing/fixtures'
 import { styleConstants } from '../theme/styleConstants'
 
 const PROGRAM_ID = 1
 
 function makeRecord(programs: UserStorage['programs']): UserStorage {
-  return { programs, difficulty: 1, rest: 20, secondsSpent: 600, workoutsCompleted: 4, caloriesBurnt: 80 }
+  return makeStorage({
+    programs,
+    difficulty: 1,
+    rest: 20,
+    secondsSpent: 600,
+    workoutsCompleted: 4,
+    caloriesBurnt: 80,
+  })
 }
 
 async function renderPlan(storage?: UserStorage, id = PROGRAM_ID) {
@@ -49,10 +57,6 @@ function expectPlanAt(day: number, figure: number) {
   })
   expect(badgedDays()).toEqual(range(1, day - 1))
 }
-
-beforeEach(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined)
-})
 
 describe('the program plan', () => {
   it('shows a new user day 1 with 0 %, no badges and Start day 1, and stores nothing', async () => {

@@ -14,10 +14,6 @@ function shownCards(): string[] {
   return screen.getAllByTestId(/^programs\.card-\d+$/).map((card) => card.props.testID)
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined)
-})
-
 describe('the Programs tab', () => {
   it('lists every program in list order under the heading, whatever trimester is stored, without a picker', async () => {
     await renderProgramsTab({ programs: [{ id: 4, day: 20 }], selectedTrimester: 3 })

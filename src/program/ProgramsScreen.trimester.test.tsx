@@ -15,10 +15,6 @@ function shownIds(): number[] {
   return screen.getAllByTestId(/^programs\.card-\d+$/).map((card) => Number(card.props.testID.split('-')[1]))
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined)
-})
-
 describe('the Programs tab with the trimester filter on', () => {
   it.each([
     ['the stored trimester 2', { programs: [], selectedTrimester: 2 }, 2, [2, 3, 5, 6, 4, 7, 8]],

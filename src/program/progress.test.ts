@@ -1,7 +1,7 @@
 import type { UserStorage } from '../core/userStorage'
 import { catalogue } from '../content/catalogue'
 import type { Catalogue, ProgramDayRecord, ProgramRecord } from '../content/types'
-import { makeProgram as makeProgramRecord, makeProgramDay } from '../testing/fixtures'
+import { makeProgram as makeProgramRecord, makeProgramDay, makeStorage } from '../testing/fixtures'
 import {
   buildWeeks,
   completeRestDay,
@@ -16,7 +16,14 @@ const makeProgram = (overrides: Partial<ProgramRecord> = {}) => makeProgramRecor
 const makeDay = (overrides: Partial<ProgramDayRecord> = {}) => makeProgramDay(overrides)
 
 function makeRecord(programs: UserStorage['programs']): UserStorage {
-  return { programs, difficulty: 2, rest: 20, secondsSpent: 100, workoutsCompleted: 3, caloriesBurnt: 40 }
+  return makeStorage({
+    programs,
+    difficulty: 2,
+    rest: 20,
+    secondsSpent: 100,
+    workoutsCompleted: 3,
+    caloriesBurnt: 40,
+  })
 }
 
 describe('getProgressFigure', () => {

@@ -19,7 +19,6 @@ function Screen() {
 describe('ErrorBoundary', () => {
   it('shows a calm screen on an unexpected error and starts afresh on the way back', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined)
-    jest.spyOn(console, 'debug').mockImplementation(() => undefined)
     render(
       <ErrorBoundary>
         <Screen />

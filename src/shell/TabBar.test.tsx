@@ -4,10 +4,6 @@ import * as SafeArea from 'react-native-safe-area-context'
 
 import { renderWithApp } from '../testing/renderWithApp'
 
-beforeEach(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined)
-})
-
 function barHeight() {
   return StyleSheet.flatten(screen.getByTestId('tab-bar').props.style).height
 }

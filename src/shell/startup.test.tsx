@@ -5,10 +5,6 @@ import { GlobalProvider } from '../core/GlobalContext'
 import { RootStack } from './RootStack'
 import { createUserStore, STORAGE_KEY } from '../core/userStorage'
 
-beforeEach(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined)
-})
-
 describe('start-up', () => {
   it('draws nothing until the stored record is in memory, then Main with Home in front', async () => {
     const backend = createMemoryBackend({ [STORAGE_KEY]: JSON.stringify({ programs: [] }) })

@@ -9,6 +9,7 @@ import type {
   WorkoutExerciseRecord,
   WorkoutRecord,
 } from '../content/types'
+import { makeDefaultStorage, type UserStorage } from '../core/userStorage'
 
 // Small content records for tests, every key in its shipped order; each test overrides what it is about.
 
@@ -120,4 +121,9 @@ export function makeFewExercises(): ExerciseRecord[] {
     makeExercise({ id: 111, name: 'Plank', warmup: 1 }),
     makeExercise({ id: 149, name: 'Wall Sit' }),
   ]
+}
+
+/** A user record: the one a fresh install starts from, with the fields a test is about. */
+export function makeStorage(overrides: Partial<UserStorage> = {}): UserStorage {
+  return { ...makeDefaultStorage(), ...overrides }
 }

@@ -1,14 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
-import { makeDefaultStorage } from '../core/userStorage'
 import { renderWithApp, settle } from '../testing/renderWithApp'
-import { makeMixedContent } from '../testing/fixtures'
+import { makeMixedContent, makeStorage } from '../testing/fixtures'
 
 jest.mock('../core/settings', () => ({ USE_TRIMESTER: true }))
-
-beforeEach(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined)
-})
 
 /** Cards and tiles by their titles: a card is spoken as its title, then its figures line. */
 function namesIn(testID: string) {
@@ -46,7 +41,7 @@ describe('Home with the trimester filter on', () => {
   )
 
   it('shows a choice at once, even before (or without) the write, and stores only the new trimester', async () => {
-    const storage = { ...makeDefaultStorage(), difficulty: 2, selectedTrimester: 1 }
+    const storage = makeStorage({ difficulty: 2, selectedTrimester: 1 })
     const app = await renderWithApp({ storage, dataLang: makeMixedContent() })
     fireEvent.press(screen.getByTestId('trimester-picker.2'))
     expect(selectedSegments()).toEqual([2])

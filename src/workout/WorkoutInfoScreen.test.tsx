@@ -17,6 +17,7 @@ import {
   makeProgramLink,
   makeWorkout as makeWorkoutRecord,
   makeWorkoutLink,
+  makeStorage,
 } from '../testing/fixtures'
 import { renderWithApp } from '../testing/renderWithApp'
 import type { GroupedExercise } from '../content/groupedExercise'
@@ -96,18 +97,6 @@ const dataLang: LocalizedContent = {
 }
 const [workout, pairsWorkout, workoutWithoutCalories] = dataLang.workouts
 
-function makeRecord(overrides: Partial<UserStorage> = {}): UserStorage {
-  return {
-    programs: [],
-    difficulty: 0,
-    rest: 30,
-    secondsSpent: 0,
-    workoutsCompleted: 0,
-    caloriesBurnt: 0,
-    ...overrides,
-  }
-}
-
 type Options = NonNullable<Parameters<typeof renderWithApp>[0]>
 
 /** Renders the app with the fixture content and lets the tab view finish its opening timer. */
@@ -117,7 +106,7 @@ async function renderApp(options: Options) {
   return app
 }
 
-async function renderOverview(source: WorkoutSource, storage: UserStorage | undefined = makeRecord()) {
+async function renderOverview(source: WorkoutSource, storage: UserStorage | undefined = makeStorage()) {
   return renderApp({ storage, routes: [{ name: 'WorkoutInfo', params: source }] })
 }
 
@@ -156,13 +145,9 @@ function amounts(): string[] {
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID))
 
-beforeEach(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined)
-})
-
 describe('the workout overview', () => {
   it('shows the decoded title, the totals and one row per exercise at the stored level', async () => {
-    await renderOverview({ workout }, makeRecord({ difficulty: 1 }))
+    await renderOverview({ workout }, makeStorage({ difficulty: 1 }))
     expect(screen.getByTestId('workout-info.title')).toHaveTextContent('Full "Body" Blast')
     expect(screen.getByTestId('workout-info.calories')).toHaveTextContent('82  kcal', {
       normalizer: (text: string) => text,
@@ -223,7 +208,7 @@ describe('the workout overview', () => {
     { level: 2, kcal: 2 },
     { level: 3, kcal: 3 },
   ])('a workout without calories counts them as 1: $kcal kcal at level $level', async ({ level, kcal }) => {
-    await renderOverview({ workout: workoutWithoutCalories }, makeRecord({ difficulty: level }))
+    await renderOverview({ workout: workoutWithoutCalories }, makeStorage({ difficulty: level }))
     expect(screen.getByTestId('workout-info.calories')).toHaveTextContent(`${kcal} kcal`)
   })
 
@@ -233,7 +218,7 @@ describe('the workout overview', () => {
     { name: 'down from 10 gives 5, then stays', from: 10, taps: ['down', 'down'], shown: 5 },
     { name: 'up has no limit', from: 295, taps: ['up', 'up'], shown: 305 },
   ])('rest selector: $name', async ({ from, taps, shown }) => {
-    const app = await renderOverview({ workout }, makeRecord({ rest: from }))
+    const app = await renderOverview({ workout }, makeStorage({ rest: from }))
     taps.forEach((tap) => press(`workout-info.rest-${tap}`))
     expect(screen.getByTestId('workout-info.rest')).toHaveTextContent(String(shown))
     await act(async () => undefined)
@@ -301,7 +286,7 @@ describe('the program day overview', () => {
     { name: 'no progress entry', programs: [{ id: 5, day: 7 }], title: 'Start day 1', count: 0 },
     { name: 'an entry at day 0', programs: [{ id: 2, day: 0 }], title: 'Start day 1', count: 0 },
   ])('$name: $title, $count exercises', async ({ programs, title, count }) => {
-    await renderOverview({ program }, makeRecord({ programs }))
+    await renderOverview({ program }, makeStorage({ programs }))
     expect(screen.getAllByText(title)).toHaveLength(2)
     expect(screen.getByTestId('workout-info.count')).toHaveTextContent(`${count} exercises`)
     expect(screen.queryAllByTestId(/^workout-info\.exercise-\d+$/)).toHaveLength(count)
@@ -310,7 +295,7 @@ describe('the program day overview', () => {
   it('shows the program name and the day totals, and plays the day without the unknown exercise', async () => {
     const app = await renderOverview(
       { program },
-      makeRecord({ programs: [{ id: 2, day: 7 }], difficulty: 2 }),
+      makeStorage({ programs: [{ id: 2, day: 7 }], difficulty: 2 }),
     )
     expect(screen.getByTestId('workout-info.title')).toHaveTextContent('Burn & Build')
     expect(screen.getByTestId('workout-info.calories')).toHaveTextContent('180 kcal')
@@ -324,9 +309,9 @@ describe('the program day overview', () => {
   })
 
   it('keeps the day it opened with when the record moves on', async () => {
-    const app = await renderOverview({ program }, makeRecord({ programs: [{ id: 2, day: 7 }] }))
+    const app = await renderOverview({ program }, makeStorage({ programs: [{ id: 2, day: 7 }] }))
     await act(async () => {
-      await app.store.setStorage(makeRecord({ programs: [{ id: 2, day: 8 }] }))
+      await app.store.setStorage(makeStorage({ programs: [{ id: 2, day: 8 }] }))
     })
     expect(screen.getAllByText('Start day 7')).toHaveLength(2)
     expect(screen.getByTestId('workout-info.calories')).toHaveTextContent('90 kcal')
@@ -337,7 +322,7 @@ describe('the program day overview', () => {
     { name: 'a workout closes one route', source: { workout } as WorkoutSource, front: 'ExerciseDetail' },
   ])('$name', async ({ source, front }) => {
     const app = await renderApp({
-      storage: makeRecord({ programs: [{ id: 2, day: 7 }] }),
+      storage: makeStorage({ programs: [{ id: 2, day: 7 }] }),
       routes: [
         { name: 'ExerciseDetail', params: { exercise: data.exercises[0] } },
         { name: 'WorkoutInfo', params: source },

@@ -10,6 +10,7 @@ import { findProgramDay } from '../content/exerciseList'
 import { getExerciseImage, getWorkoutImage } from '../content/images'
 import type { ExerciseRecord, ProgramRecord, WorkoutExerciseRecord, WorkoutRecord } from '../content/types'
 import { renderWithApp } from '../testing/renderWithApp'
+import { makeStorage } from '../testing/fixtures'
 import type { GroupedExercise } from '../content/groupedExercise'
 
 jest.mock('../core/speech', () => ({
@@ -55,15 +56,7 @@ const TWO_TIMED = [makeElement(first, { time: 10 }), makeElement(second, { time:
 const workout: WorkoutRecord = { ...content.workouts[0], seconds: 540, calories: 55 }
 
 function record(overrides: Partial<UserStorage> = {}): UserStorage {
-  return {
-    programs: [],
-    difficulty: 0,
-    rest: 5,
-    secondsSpent: 100,
-    workoutsCompleted: 2,
-    caloriesBurnt: 10,
-    ...overrides,
-  }
+  return makeStorage({ rest: 5, secondsSpent: 100, workoutsCompleted: 2, caloriesBurnt: 10, ...overrides })
 }
 
 async function openPlayer(
@@ -95,7 +88,6 @@ beforeEach(() => {
     .mockImplementation((callback) => setTimeout(() => callback(performance.now()), 16) as unknown as number)
   jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => clearTimeout(id))
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined)
 })
 
 afterEach(() => {

@@ -4,6 +4,7 @@ import {
   makeProgram as makeProgramRecord,
   makeProgramDay,
   makeWorkout as makeWorkoutRecord,
+  makeStorage,
 } from '../testing/fixtures'
 import {
   findDayRecord,
@@ -14,16 +15,14 @@ import {
 } from './bookkeeping'
 
 function makeRecord(overrides: Partial<UserStorage> = {}): UserStorage {
-  return {
-    programs: [],
+  return makeStorage({
     difficulty: 3,
     rest: 20,
     secondsSpent: 1000,
     workoutsCompleted: 4,
     caloriesBurnt: 200,
-    selectedTrimester: 1,
     ...overrides,
-  }
+  })
 }
 
 function makeWorkout(overrides: Partial<WorkoutRecord> = {}): WorkoutRecord {

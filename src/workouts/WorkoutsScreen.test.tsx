@@ -4,10 +4,6 @@ import type { UserStorage } from '../core/userStorage'
 import { renderWithApp, settle } from '../testing/renderWithApp'
 import { makeMixedContent } from '../testing/fixtures'
 
-beforeEach(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined)
-})
-
 describe('Workouts tab', () => {
   it('lists every workout in order under its heading, whatever the flags and stored trimester', async () => {
     await renderWithApp({
