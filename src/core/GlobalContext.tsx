@@ -10,7 +10,7 @@ import {
 } from 'react'
 
 import { catalogue } from '../content/catalogue'
-import { fetchCorrectDataLang } from '../content/contentSets'
+import { fetchCorrectDataLang } from '../i18n'
 import type { Catalogue, LocalizedContent } from '../content/types'
 import { createUserStore, isUsableRecord, type UserStorage, type UserStore } from './userStorage'
 

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import type { RootScreenProps } from '../core/routes'
 import type { ExerciseRecord } from '../content/types'
-import { a11yText } from '../i18n/accessibility'
+import { a11yText } from '../i18n'
 import { useHideLaunchScreen } from '../theme/launchScreen'
 import { styleConstants } from '../theme/styleConstants'
 import { getEmbedUrl } from './embedUrl'

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons'
 import { useState } from 'react'
 import { Pressable, StyleSheet, TextInput, View } from 'react-native'
 
-import { a11yText } from '../i18n/accessibility'
+import { a11yText } from '../i18n'
 import { styleConstants } from '../theme/styleConstants'
 
 export const SEARCH_MAX_LENGTH = 30

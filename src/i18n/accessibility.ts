@@ -1,8 +1,5 @@
-import { getDeviceCountryCode } from './deviceCountry'
-import { pickByCode } from './pickByCode'
-
 // Names that screen readers announce for controls drawn as symbols, and the texts of the error screen.
-// They live beside the interface tables, chosen by the same country codes.
+// Each language's row of the code table takes its set from here.
 const en = {
   close: 'Close',
   back: 'Back',
@@ -26,10 +23,10 @@ const en = {
 }
 
 export type AccessibilityKey = keyof typeof en
-type Texts = Record<AccessibilityKey, string>
+export type AccessibilityTexts = Record<AccessibilityKey, string>
 
-const TABLE: Readonly<Record<string, Texts>> = {
-  US: en,
+/** The sets by the code of the row that uses them. */
+export const ACCESSIBILITY_TEXTS = {
   EN: en,
   NL: {
     close: 'Sluiten',
@@ -262,11 +259,4 @@ const TABLE: Readonly<Record<string, Texts>> = {
     'error-text': 'Dine fremskridt er gemt. Gå tilbage til Home og fortsæt.',
     'error-home': 'Tilbage til Home',
   },
-}
-
-const current = pickByCode(TABLE, getDeviceCountryCode(), en)
-
-/** A spoken name for a control, in the interface language of this start. */
-export function a11yText(key: AccessibilityKey): string {
-  return current[key]
-}
+} satisfies Readonly<Record<string, AccessibilityTexts>>

@@ -1,42 +1,86 @@
-import { APP_NAMES, ENGLISH_APP_NAME } from './appNames'
-import { getStringsForCode } from './codeTable'
+import { enContent } from '../content/contentSets/en'
+import { csContent } from '../content/contentSets/cs'
+import { daContent } from '../content/contentSets/da'
+import { deContent } from '../content/contentSets/de'
+import { frContent } from '../content/contentSets/fr'
+import { nlContent } from '../content/contentSets/nl'
+import { svContent } from '../content/contentSets/sv'
+import type { LocalizedContent } from '../content/types'
+import { ACCESSIBILITY_TEXTS } from './accessibility'
+import { CODE_TABLE, ENGLISH_APP_NAME, getLanguageForCode } from './codeTable'
 import { getDeviceCountryCode } from './deviceCountry'
-import { fetchCorrectAppName, lookUp } from './index'
+import { fetchCorrectAppName, fetchCorrectDataLang, lookUp } from './index'
 import { cs } from './strings/cs'
 import { da } from './strings/da'
 import { de } from './strings/de'
 import { en, type Strings } from './strings/en'
+import { fr } from './strings/fr'
 import { nl } from './strings/nl'
 import { sv } from './strings/sv'
 
 jest.mock('./deviceCountry', () => ({ getDeviceCountryCode: jest.fn(() => '') }))
 const mockedCountry = jest.mocked(getDeviceCountryCode)
 
-describe('getStringsForCode', () => {
-  it.each<[string, Strings]>([
-    ['US', en],
-    ['EN', en],
-    ['GB', en], // a country outside the table
-    ['SE', en], // Sweden's country code is not the Swedish key
-    ['DK', en], // nor is Denmark's the Danish one
-    ['SV', sv],
-    ['DA', da],
-    ['CZ', cs],
-    ['NL', nl],
-    ['DE', de],
-    ['de', en], // compared with letter case
-    ['', en],
-    ['__proto__', en], // inherited names are not codes
-    ['constructor', en],
-  ])('%p gives the right table', (code, table) => {
-    expect(getStringsForCode(code)).toBe(table)
+describe('getLanguageForCode', () => {
+  it.each<[string, Strings, LocalizedContent, string]>([
+    ['US', en, enContent, 'en'],
+    ['EN', en, enContent, 'en'],
+    ['GB', en, enContent, 'en'], // a country outside the table
+    ['BR', en, enContent, 'en'],
+    ['SE', en, enContent, 'en'], // Sweden's country code is not the Swedish key
+    ['DK', en, enContent, 'en'], // nor is Denmark's the Danish one
+    ['SV', sv, svContent, 'sv'],
+    ['DA', da, daContent, 'da'],
+    ['CZ', cs, csContent, 'cs'],
+    ['CS', en, enContent, 'en'], // the language is not the code
+    ['NL', nl, nlContent, 'nl'],
+    ['DE', de, deContent, 'de'],
+    ['FR', fr, frContent, 'fr'],
+    ['de', en, enContent, 'en'], // compared with letter case
+    ['', en, enContent, 'en'],
+    ['__proto__', en, enContent, 'en'], // inherited names are not codes
+    ['constructor', en, enContent, 'en'],
+    ['toString', en, enContent, 'en'],
+  ])('%p gives the right tables', (code, strings, content, documentLanguage) => {
+    const language = getLanguageForCode(code)
+    expect(language.strings).toBe(strings)
+    expect(language.content).toBe(content)
+    expect(language.documentLanguage).toBe(documentLanguage)
+  })
+
+  it('knows exactly the shipped codes', () => {
+    expect(Object.keys(CODE_TABLE)).toEqual([
+      'NL',
+      'US',
+      'DE',
+      'EN',
+      'FR',
+      'ES',
+      'PT',
+      'IT',
+      'RU',
+      'PL',
+      'CZ',
+      'SV',
+      'DA',
+    ])
+  })
+
+  it('gives every non-English code tables, a title and a page language of its own', () => {
+    const rows = Object.entries(CODE_TABLE).filter(([code]) => code !== 'US' && code !== 'EN')
+    for (const part of ['strings', 'content', 'appName', 'accessibility', 'documentLanguage'] as const) {
+      const values = rows.map(([, row]) => row[part])
+      expect([part, new Set(values).size]).toEqual([part, rows.length])
+      expect([part, values]).not.toContainEqual(getLanguageForCode('EN')[part])
+    }
+    expect(getLanguageForCode('EN').accessibility).toBe(ACCESSIBILITY_TEXTS.EN)
   })
 })
 
 describe('fetchCorrectAppName', () => {
   it.each([
     ['DE', 'Intervall-Workouts für Zuhause'],
-    ['CZ', APP_NAMES.CZ],
+    ['CZ', CODE_TABLE.CZ.appName],
     ['US', ENGLISH_APP_NAME],
     ['EN', ENGLISH_APP_NAME],
     ['SE', ENGLISH_APP_NAME],
@@ -47,22 +91,31 @@ describe('fetchCorrectAppName', () => {
     expect(fetchCorrectAppName(code)).toBe(title)
   })
 
-  it('has a title of its own for every non-English code', () => {
-    const titles = Object.entries(APP_NAMES).filter(([code]) => code !== 'US' && code !== 'EN')
-    expect(new Set(titles.map(([, title]) => title)).size).toBe(titles.length)
-    expect(titles.map(([, title]) => title)).not.toContain(ENGLISH_APP_NAME)
-  })
-
   it.each([
     ['no code', undefined],
     ['an empty code', ''],
   ])('with %s reads the device country at the time of the call', (_case, code) => {
     mockedCountry.mockReturnValue('DA')
-    expect(fetchCorrectAppName(code)).toBe(APP_NAMES.DA)
+    expect(fetchCorrectAppName(code)).toBe(CODE_TABLE.DA.appName)
     mockedCountry.mockReturnValue('PL')
-    expect(fetchCorrectAppName(code)).toBe(APP_NAMES.PL)
+    expect(fetchCorrectAppName(code)).toBe(CODE_TABLE.PL.appName)
     mockedCountry.mockReturnValue('')
     expect(fetchCorrectAppName(code)).toBe(ENGLISH_APP_NAME)
+  })
+})
+
+describe('fetchCorrectDataLang', () => {
+  it.each([
+    ['DE', undefined, deContent],
+    ['DE', '', deContent],
+    ['DE', 'FR', frContent],
+    ['DE', 'SE', enContent],
+    ['', undefined, enContent],
+    ['SE', undefined, enContent],
+    ['CZ', undefined, csContent],
+  ])('on a device in %p, code %p gives its set', (device, code, expected) => {
+    mockedCountry.mockReturnValue(device)
+    expect(fetchCorrectDataLang(code)).toBe(expected)
   })
 })
 

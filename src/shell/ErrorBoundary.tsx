@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react'
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native'
 
-import { a11yText } from '../i18n/accessibility'
+import { a11yText } from '../i18n'
 import { styleConstants } from '../theme/styleConstants'
 import { debugLog } from '../core/log'
 

@@ -2,7 +2,7 @@ import { memo, useSyncExternalStore } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 import Svg, { Circle } from 'react-native-svg'
 
-import { a11yText } from '../i18n/accessibility'
+import { a11yText } from '../i18n'
 import { styleConstants } from '../theme/styleConstants'
 
 /** Where the ring reads how much of its countdown is left; it notifies on every frame. */

@@ -1,4 +1,3 @@
-import { getDeviceCountryCode } from '../../i18n/deviceCountry'
 import type { LocalizedContent } from '../types'
 import {
   csContent,
@@ -6,7 +5,6 @@ import {
   deContent,
   enContent,
   esContent,
-  fetchCorrectDataLang,
   frContent,
   itContent,
   nlContent,
@@ -15,9 +13,6 @@ import {
   ruContent,
   svContent,
 } from './index'
-
-jest.mock('../../i18n/deviceCountry', () => ({ getDeviceCountryCode: jest.fn(() => '') }))
-const deviceCountry = jest.mocked(getDeviceCountryCode)
 
 const SETS: [string, LocalizedContent][] = [
   ['en', enContent],
@@ -36,48 +31,6 @@ const SETS: [string, LocalizedContent][] = [
 
 const LRM = '\u200E'
 const ZWSP = '\u200B'
-
-describe('fetchCorrectDataLang', () => {
-  it.each([
-    ['EN', enContent],
-    ['US', enContent],
-    ['NL', nlContent],
-    ['DE', deContent],
-    ['FR', frContent],
-    ['ES', esContent],
-    ['PT', ptContent],
-    ['IT', itContent],
-    ['RU', ruContent],
-    ['PL', plContent],
-    ['CZ', csContent],
-    ['SV', svContent],
-    ['DA', daContent],
-    ['SE', enContent], // Sweden's country code is not the Swedish key
-    ['DK', enContent],
-    ['GB', enContent],
-    ['BR', enContent],
-    ['nl', enContent], // letter case counts
-    ['CS', enContent],
-    ['constructor', enContent],
-    ['__proto__', enContent],
-    ['toString', enContent],
-  ])('code %p gives its set', (code, expected) => {
-    deviceCountry.mockReturnValue('DE')
-    expect(fetchCorrectDataLang(code)).toBe(expected)
-  })
-
-  it.each([
-    ['DE', undefined, deContent],
-    ['DE', '', deContent],
-    ['DE', 'FR', frContent],
-    ['', undefined, enContent],
-    ['SE', undefined, enContent],
-    ['CZ', undefined, csContent],
-  ])('on a device in %p, code %p gives its set', (device, code, expected) => {
-    deviceCountry.mockReturnValue(device)
-    expect(fetchCorrectDataLang(code)).toBe(expected)
-  })
-})
 
 describe('content sets', () => {
   // Everything but the names and descriptions must be the same in every language.
