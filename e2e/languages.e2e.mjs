@@ -48,3 +48,26 @@ for (const locale of ['en-US', 'ru-RU']) {
     await context.close()
   })
 }
+
+for (const [locale, cyrillic] of [
+  ['ru-RU', true],
+  ['de-DE', false],
+]) {
+  test(`in ${locale} the Cyrillic faces are ${cyrillic ? 'loaded for every weight' : 'never downloaded'}`, async () => {
+    const { page, context } = await openApp(browser, { locale })
+    await page.getByTestId('tab-bar').waitFor()
+    await page.evaluate(() => document.fonts.ready)
+    const faces = await page.evaluate(() =>
+      [...document.fonts]
+        .filter((face) => face.unicodeRange.startsWith('U+400'))
+        .map((face) => [face.family, face.status]),
+    )
+    const status = cyrillic ? 'loaded' : 'unloaded'
+    assert.deepEqual(faces.sort(), [
+      ['Heebo-Black', status],
+      ['Heebo-Bold', status],
+      ['Heebo-Regular', status],
+    ])
+    await context.close()
+  })
+}

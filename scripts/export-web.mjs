@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process'
 import { fileURLToPath } from 'node:url'
 
+import { addFontPreloads } from './preload-fonts.mjs'
 import { writeServiceWorker } from './service-worker.mjs'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
@@ -14,7 +15,9 @@ export async function exportWeb(outDir = 'dist') {
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
   })
   if (result.status !== 0) throw new Error('expo export for web failed')
-  await writeServiceWorker(outDir.startsWith('/') ? outDir : `${root}/${outDir}`)
+  const dist = outDir.startsWith('/') ? outDir : `${root}/${outDir}`
+  addFontPreloads(dist)
+  await writeServiceWorker(dist)
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) await exportWeb()

@@ -1,6 +1,3 @@
-import { Heebo_400Regular } from '@expo-google-fonts/heebo/400Regular'
-import { Heebo_700Bold } from '@expo-google-fonts/heebo/700Bold'
-import { Heebo_900Black } from '@expo-google-fonts/heebo/900Black'
 import Ionicons from '@expo/vector-icons/Ionicons'
 import { useFonts } from 'expo-font'
 import { StatusBar } from 'expo-status-bar'
@@ -13,22 +10,17 @@ import { ErrorBoundary } from './ErrorBoundary'
 import { GlobalProvider } from '../core/GlobalContext'
 import { RootStack } from './RootStack'
 import { startSpeech } from './startSpeech'
-
-const FONTS = {
-  'Heebo-Black': Heebo_900Black,
-  'Heebo-Bold': Heebo_700Bold,
-  'Heebo-Regular': Heebo_400Regular,
-  ...Ionicons.font,
-}
+import { useTextFonts } from './textFonts'
 
 /** The root view. The launch screen stays up until the fonts and the stored record are ready. */
 export function App() {
-  const [fontsLoaded, fontError] = useFonts(FONTS)
+  const textFontsReady = useTextFonts()
+  const [iconsLoaded, iconsError] = useFonts(Ionicons.font)
   useEffect(startSpeech, [])
   return (
     <SafeAreaProvider>
       <StatusBar style="dark" />
-      {fontsLoaded || fontError ? <Content /> : null}
+      {textFontsReady && (iconsLoaded || iconsError) ? <Content /> : null}
     </SafeAreaProvider>
   )
 }
