@@ -242,7 +242,10 @@ function list(name, type, records) {
   for (const record of records) {
     const own = Object.keys(record)
     check(own.join() === keys.join(), `${name}: record ${record.id} has the keys ${own.join()}`)
-    check(own.every((key) => Number.isInteger(record[key])), `${name}: record ${record.id} is not all numbers`)
+    check(
+      own.every((key) => Number.isInteger(record[key])),
+      `${name}: record ${record.id} is not all numbers`,
+    )
   }
   const rows = records.map((record) => `  [${keys.map((key) => record[key]).join(', ')}],`)
   return [

@@ -41,7 +41,11 @@ const styles = StyleSheet.create({
   normal: { paddingVertical: 13, paddingHorizontal: 25 },
   centred: { justifyContent: 'center' },
   withIcon: { justifyContent: 'space-between' },
-  label: { color: styleConstants.colors.white, fontFamily: styleConstants.fontFamilySemibold, textAlign: 'center' },
+  label: {
+    color: styleConstants.colors.white,
+    fontFamily: styleConstants.fontFamilySemibold,
+    textAlign: 'center',
+  },
   largeLabel: { fontSize: 18 },
   normalLabel: { fontSize: 16 },
   icon: { marginLeft: 15 },
