@@ -3,6 +3,11 @@ const { defineConfig } = require('eslint/config')
 const expoConfig = require('eslint-config-expo/flat')
 const globals = require('globals')
 
+// Which folder may import which: the shell on top, the features below it, the ground floor at the bottom.
+const FEATURES = ['home', 'workouts', 'exercises', 'profile', 'program', 'workout', 'trimester']
+const GROUND_FLOOR = ['core', 'content', 'i18n', 'theme']
+const folders = (names) => names.map((name) => `./src/${name}`)
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*', '.tmp/*'] },
@@ -10,5 +15,38 @@ module.exports = defineConfig([
   {
     files: ['scripts/**/*.mjs', 'e2e/**/*.mjs', '*.js'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: folders([...GROUND_FLOOR, ...FEATURES]),
+              from: './src/shell',
+              message: 'Only the shell imports the shell: pass what is needed down instead.',
+            },
+            {
+              target: folders(GROUND_FLOOR),
+              from: folders(FEATURES),
+              message: 'The ground floor never imports a feature: move the shared piece down.',
+            },
+            {
+              target: folders(['content']),
+              from: folders(['i18n', 'core']),
+              message:
+                'Content lies at the bottom: the language table and the core import it, never the reverse.',
+            },
+            {
+              target: folders(['i18n']),
+              from: folders(['core']),
+              message: 'The core reads the language table, so i18n imports nothing from the core.',
+            },
+          ],
+        },
+      ],
+    },
   },
 ])
