@@ -11,9 +11,9 @@ const folders = (names) => names.map((name) => `./src/${name}`)
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*', '.tmp/*'] },
-  // Build scripts, benchmarks and browser journeys run in Node.
+  // Build scripts, benchmarks, browser journeys and the tools they share run in Node.
   {
-    files: ['scripts/**/*.mjs', 'e2e/**/*.mjs', '*.js'],
+    files: ['scripts/**/*.mjs', 'e2e/**/*.mjs', 'tools/**/*.mjs', '*.js'],
     languageOptions: { globals: { ...globals.node } },
   },
   {

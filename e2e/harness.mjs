@@ -2,53 +2,13 @@
 import { mkdirSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 
-import { chromium } from 'playwright-core'
+import { PHONE, SPEECH_STUB } from '../tools/browser.mjs'
 
-import { findChromium } from './chromium.mjs'
+export { launchBrowser, PHONE, SPEECH_STUB } from '../tools/browser.mjs'
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081'
 export const ARTIFACTS = fileURLToPath(new URL('./artifacts/', import.meta.url))
 mkdirSync(ARTIFACTS, { recursive: true })
-
-export const PHONE = { width: 390, height: 844 }
-
-export async function launchBrowser() {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  })
-}
-
-/** Records every text handed to the speech engine in window.__spoken, and ends each utterance at once. */
-export const SPEECH_STUB = () => {
-  const spoken = []
-  window.__spoken = spoken
-  const voice = { name: 'Test', lang: 'en-US', default: true, localService: true, voiceURI: 'test' }
-  const synth = {
-    speaking: false,
-    pending: false,
-    paused: false,
-    getVoices: () => [voice],
-    speak(utterance) {
-      spoken.push({ text: utterance.text, lang: utterance.lang, at: performance.now() })
-      setTimeout(() => utterance.onend && utterance.onend(new Event('end')), 0)
-    },
-    cancel() {},
-    pause() {},
-    resume() {},
-    addEventListener() {},
-    removeEventListener() {},
-  }
-  Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true })
-}
 
 /**
  * A fresh phone-sized page. `storage` seeds the stored record (an object, or a raw text); `locale` sets the

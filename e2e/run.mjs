@@ -3,9 +3,9 @@ import { execFileSync, spawn } from 'node:child_process'
 import { existsSync, readdirSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 
-import { exportWeb } from '../scripts/export-web.mjs'
-import { serveDirectory } from '../scripts/serve.mjs'
-import { findChromium } from './chromium.mjs'
+import { findChromium } from '../tools/browser.mjs'
+import { exportWeb } from '../tools/export-web.mjs'
+import { serveDirectory } from '../tools/serve.mjs'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 

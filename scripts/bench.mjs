@@ -3,8 +3,8 @@
 import { readdirSync } from 'node:fs'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 
-import { exportWeb } from './export-web.mjs'
-import { serveDirectory } from './serve.mjs'
+import { exportWeb } from '../tools/export-web.mjs'
+import { serveDirectory } from '../tools/serve.mjs'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const dist = process.env.BENCH_DIST ?? `${root}/dist`

@@ -1,8 +1,8 @@
 // Builds the browser version and serves it on localhost.
 import { fileURLToPath } from 'node:url'
 
-import { exportWeb } from './export-web.mjs'
-import { serveDirectory } from './serve.mjs'
+import { exportWeb } from '../tools/export-web.mjs'
+import { serveDirectory } from '../tools/serve.mjs'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 await exportWeb()

@@ -2,7 +2,7 @@
 // (the instants of its spoken cues) and the frames drawn while the ring runs. Not a test: it reports figures.
 import { fileURLToPath } from 'node:url'
 
-import { launchBrowser, PHONE, SPEECH_STUB } from '../../e2e/harness.mjs'
+import { launchBrowser, PHONE, SPEECH_STUB } from '../../tools/browser.mjs'
 
 const PLAY_MS = 70_000
 const FRAME_MS = 1000 / 60
@@ -158,7 +158,7 @@ function round(value) {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const { serveDirectory } = await import('../serve.mjs')
+  const { serveDirectory } = await import('../../tools/serve.mjs')
   const { server, url } = await serveDirectory(
     process.env.BENCH_DIST ?? fileURLToPath(new URL('../../dist', import.meta.url)),
   )

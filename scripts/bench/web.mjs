@@ -3,7 +3,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
-import { launchBrowser, PHONE } from '../../e2e/harness.mjs'
+import { launchBrowser, PHONE } from '../../tools/browser.mjs'
 
 const KB = 1024
 
