@@ -1,11 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { fireEvent, screen } from '@testing-library/react-native'
 
 import type { ExerciseRecord } from '../content/types'
-import { renderWithApp } from '../testing/renderWithApp'
+import { renderWithApp, settle } from '../testing/renderWithApp'
 import { makeCatalogue, makeExercise } from '../testing/fixtures'
-
-// Let the tab view finish its own timer inside the test that started it.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))))
 
 async function openDetail(exercise: ExerciseRecord) {
   return renderWithApp({
@@ -61,7 +58,7 @@ describe('Exercise page', () => {
   it('goes back to the screen that opened it', async () => {
     const { navigation } = await openDetail(makeExercise())
     fireEvent.press(screen.getByRole('button', { name: 'Back' }))
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+    await settle()
     expect(navigation.getCurrentRoute()?.name).toBe('Exercises')
   })
 })

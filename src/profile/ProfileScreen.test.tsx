@@ -3,9 +3,6 @@ import { act, screen } from '@testing-library/react-native'
 import type { UserStorage } from '../core/userStorage'
 import { renderWithApp } from '../testing/renderWithApp'
 
-// Let the tab view finish its own timer inside the test that started it.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))))
-
 function totals() {
   return ['calories', 'minutes', 'workouts'].map((key) => screen.getByTestId(`profile.${key}`).props.children)
 }

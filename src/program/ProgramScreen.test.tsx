@@ -19,10 +19,8 @@ function makeRecord(programs: UserStorage['programs']): UserStorage {
   })
 }
 
-async function renderPlan(storage?: UserStorage, id = PROGRAM_ID) {
-  const app = await renderWithApp({ storage, routes: [{ name: 'Program', params: { id } }] })
-  await settle()
-  return app
+function renderPlan(storage?: UserStorage, id = PROGRAM_ID) {
+  return renderWithApp({ storage, routes: [{ name: 'Program', params: { id } }] })
 }
 
 /** Makes every store write wait until released, as a slow device store would. */

@@ -4,10 +4,8 @@ import type { UserStorage } from '../core/userStorage'
 import type { LocalizedContent } from '../content/types'
 import { renderWithApp, settle } from '../testing/renderWithApp'
 
-async function renderProgramsTab(storage?: UserStorage, dataLang?: LocalizedContent) {
-  const app = await renderWithApp({ storage, dataLang, tab: 'Programs' })
-  await settle()
-  return app
+function renderProgramsTab(storage?: UserStorage, dataLang?: LocalizedContent) {
+  return renderWithApp({ storage, dataLang, tab: 'Programs' })
 }
 
 function shownCards(): string[] {

@@ -5,10 +5,8 @@ import { renderWithApp, settle } from '../testing/renderWithApp'
 
 jest.mock('../core/settings', () => ({ USE_TRIMESTER: true }))
 
-async function renderProgramsTab(storage?: UserStorage) {
-  const app = await renderWithApp({ storage, tab: 'Programs' })
-  await settle()
-  return app
+function renderProgramsTab(storage?: UserStorage) {
+  return renderWithApp({ storage, tab: 'Programs' })
 }
 
 function shownIds(): number[] {

@@ -24,12 +24,22 @@ type Options = {
   failWrites?: boolean
 }
 
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+
 /**
- * Lets the screens finish what they do on their own timers after a change: the tab view ends its
- * transitions on a 32 ms timer, lists draw in batches and icon fonts load late.
+ * Lets the screens finish what they do on their own timers after a change, inside act(). The tab view ends a
+ * transition in two steps: the animation (native, so mocked here) ends 16 ms after it starts, and the view then
+ * lets go of the screen it left after another 32 ms. Each wait starts after the timer it outlasts was set, so
+ * it also ends after it, however busy the machine. Lists draw their later batches in the same time.
  */
 export async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
+  await act(() => sleep(20))
+  await act(() => sleep(40))
+}
+
+/** Whether the test runs on Jest's fake clock, where timers fire only when the test moves the clock. */
+function usesFakeTimers() {
+  return Object.prototype.hasOwnProperty.call(setTimeout, 'clock')
 }
 
 /** An in-memory key-value store that remembers every write. */
@@ -52,7 +62,7 @@ export function createMemoryBackend(initial: Record<string, string> = {}, failWr
 
 /**
  * Renders the whole app (context, root stack and tabs) with a stored record and the given routes open,
- * and waits until the record has been read.
+ * and waits until the record has been read and the tab view has finished opening.
  */
 export async function renderWithApp(options: Options = {}) {
   const { storage, routes = [], tab = 'Home', data, dataLang, failWrites } = options
@@ -77,6 +87,8 @@ export async function renderWithApp(options: Options = {}) {
   await act(async () => {
     await store.load()
   })
+  // On the fake clock the tab view's timers fire only when the test moves the clock, which it does inside act().
+  if (!usesFakeTimers()) await settle()
   /** The record as stored, or null when nothing was stored. */
   const stored = (): UserStorage | null => {
     const text = backend.items.get(STORAGE_KEY)

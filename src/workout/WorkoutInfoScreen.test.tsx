@@ -99,11 +99,9 @@ const [workout, pairsWorkout, workoutWithoutCalories] = dataLang.workouts
 
 type Options = NonNullable<Parameters<typeof renderWithApp>[0]>
 
-/** Renders the app with the fixture content and lets the tab view finish its opening timer. */
-async function renderApp(options: Options) {
-  const app = await renderWithApp({ data, dataLang, ...options })
-  await act(() => new Promise((resolve) => setTimeout(resolve, 40)))
-  return app
+/** Renders the app with the fixture content. */
+function renderApp(options: Options) {
+  return renderWithApp({ data, dataLang, ...options })
 }
 
 async function renderOverview(source: WorkoutSource, storage: UserStorage | undefined = makeStorage()) {
