@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons'
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
 import type { RootScreenProps } from '../core/routes'
 import type { ExerciseRecord } from '../content/types'
 import { a11yText } from '../i18n'
 import { useHideLaunchScreen } from '../theme/launchScreen'
+import { ChevronIcon } from '../theme/icons'
 import { styleConstants } from '../theme/styleConstants'
 import { getEmbedUrl } from './embedUrl'
 import { ExerciseVideo } from './ExerciseVideo'
@@ -42,7 +42,7 @@ export function ExerciseDetailScreen({ navigation, route }: RootScreenProps<'Exe
         accessibilityLabel={a11yText('back')}
         testID="exercise-detail.back"
       >
-        <Ionicons name="chevron-back" size={19} color={colors.white} />
+        <ChevronIcon direction="left" width={19} height={19} color={colors.white} weight={2.5} />
       </Pressable>
       <Text style={styles.name} accessibilityRole="header" testID="exercise-detail.name">
         {exercise.name}

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons'
 import { useState } from 'react'
 import { Pressable, StyleSheet, TextInput, View } from 'react-native'
 
 import { a11yText } from '../i18n'
+import { CloseIcon, SearchIcon } from '../theme/icons'
 import { styleConstants } from '../theme/styleConstants'
 
 export const SEARCH_MAX_LENGTH = 30
@@ -61,7 +61,7 @@ export function SearchBar({
           testID={testID && `${testID}.input`}
         />
         <View style={styles.magnifier} pointerEvents="none">
-          <Ionicons name="search" size={ICON_SIZE} color={colors.grey} />
+          <SearchIcon width={ICON_SIZE} height={ICON_SIZE} color={colors.grey} weight={2} />
         </View>
         {text !== '' && (
           <Pressable
@@ -72,7 +72,7 @@ export function SearchBar({
             accessibilityLabel={a11yText('clear-search')}
             testID={testID && `${testID}.clear`}
           >
-            <Ionicons name="close" size={ICON_SIZE} color={colors.grey} />
+            <CloseIcon width={ICON_SIZE} height={ICON_SIZE} color={colors.grey} weight={2} />
           </Pressable>
         )}
       </View>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons'
 import { useMemo, useState } from 'react'
 import {
   ActivityIndicator,
@@ -21,7 +20,7 @@ import { getProgramImage } from '../content/images'
 import { t } from '../i18n'
 import { a11yText, type AccessibilityKey } from '../i18n'
 import { ActionButton } from '../theme/ActionButton'
-import { RestDayIcon } from '../theme/icons'
+import { CheckIcon, ChevronIcon, CloseIcon, RestDayIcon } from '../theme/icons'
 import { useHideLaunchScreen } from '../theme/launchScreen'
 import { styleConstants } from '../theme/styleConstants'
 import {
@@ -83,14 +82,14 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
       <ActionButton
         title={t('program.complete-rest-day')}
         onItemPressed={finishRestDay}
-        icon={<Ionicons name="checkmark" size={20} color={colors.white} />}
+        icon={<CheckIcon width={20} height={20} color={colors.white} weight={2.5} />}
         testID={`program.action-${where}`}
       />
     ) : (
       <ActionButton
         title={`${t('program.start-day')} ${currentDay}`}
         onItemPressed={() => openDay()}
-        icon={<Ionicons name="chevron-forward" size={20} color={colors.white} />}
+        icon={<ChevronIcon width={20} height={20} color={colors.white} weight={2.5} />}
         testID={`program.action-${where}`}
       />
     )
@@ -105,7 +104,7 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
         accessibilityLabel={a11yText('close')}
         testID="program.close"
       >
-        <Ionicons name="close" size={24} color={colors.mediumGrey} />
+        <CloseIcon color={colors.mediumGrey} weight={2} />
       </Pressable>
       <View style={styles.panel}>
         <View style={styles.texts}>
@@ -234,7 +233,7 @@ function DayCell({ entry, state, onOpen }: { entry: PlanDay; state: DayState; on
 function CheckBadge({ testID }: { testID: string }) {
   return (
     <View style={styles.badge} testID={testID}>
-      <Ionicons name="checkmark" size={12} color={colors.green} />
+      <CheckIcon width={12} height={12} color={colors.green} weight={3.5} />
     </View>
   )
 }

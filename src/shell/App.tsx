@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons'
-import { useFonts } from 'expo-font'
 import { StatusBar } from 'expo-status-bar'
 import { useEffect } from 'react'
 import { StyleSheet, View } from 'react-native'
@@ -15,12 +13,11 @@ import { useTextFonts } from './textFonts'
 /** The root view. The launch screen stays up until the fonts and the stored record are ready. */
 export function App() {
   const textFontsReady = useTextFonts()
-  const [iconsLoaded, iconsError] = useFonts(Ionicons.font)
   useEffect(startSpeech, [])
   return (
     <SafeAreaProvider>
       <StatusBar style="dark" />
-      {textFontsReady && (iconsLoaded || iconsError) ? <Content /> : null}
+      {textFontsReady ? <Content /> : null}
     </SafeAreaProvider>
   )
 }

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons'
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { getExerciseImage } from '../content/images'
 import { t } from '../i18n'
+import { PlayIcon } from '../theme/icons'
 import { styleConstants } from '../theme/styleConstants'
 import { getExerciseReps, getExerciseTime } from './difficulty'
 import type { GroupedExercise } from '../content/groupedExercise'
@@ -39,7 +39,7 @@ export function ExerciseRow({ exerciseGroup, difficulty, onItemPressed, testID }
         <Image source={getExerciseImage(exercise.image)} style={styles.image} resizeMode="cover" />
         <View style={styles.veil} />
         <View style={styles.play} aria-hidden>
-          <Ionicons name="play" size={14} color={colors.white} />
+          <PlayIcon width={14} height={14} color={colors.white} />
         </View>
       </View>
       <Text style={styles.amount} testID={testID && `${testID}.amount`}>

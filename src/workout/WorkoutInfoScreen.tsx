@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import {
   Image,
@@ -21,6 +20,7 @@ import type { Catalogue } from '../content/types'
 import { a11yText, t } from '../i18n'
 import { ActionButton } from '../theme/ActionButton'
 import { useHideLaunchScreen } from '../theme/launchScreen'
+import { ChevronIcon, ClockIcon, CloseIcon, FlameIcon } from '../theme/icons'
 import { styleConstants } from '../theme/styleConstants'
 import { planProgramDay, planWorkout, type OverviewPlan } from './buildExerciseLists'
 import { getWorkoutCalories, getWorkoutTime } from './difficulty'
@@ -135,7 +135,7 @@ export function WorkoutInfoScreen({ route, navigation }: RootScreenProps<'Workou
             accessibilityLabel={a11yText('close')}
             testID="workout-info.close"
           >
-            <Ionicons name="close" size={24} color={colors.darkGrey} />
+            <CloseIcon color={colors.darkGrey} weight={2} />
           </Pressable>
           <View style={styles.card}>
             <Text style={styles.title} accessibilityRole="header" testID="workout-info.title">
@@ -143,13 +143,13 @@ export function WorkoutInfoScreen({ route, navigation }: RootScreenProps<'Workou
             </Text>
             <View style={styles.totals}>
               <View style={styles.total}>
-                <Ionicons name="flame" size={18} color={colors.secondary} />
+                <FlameIcon width={18} height={18} color={colors.secondary} weight={2} />
                 <Text style={styles.totalText} testID="workout-info.calories">
                   {`${calories}  ${t('shared.kcal')}`}
                 </Text>
               </View>
               <View style={styles.total}>
-                <Ionicons name="time-outline" size={18} color={colors.secondary} />
+                <ClockIcon width={18} height={18} color={colors.secondary} weight={2} />
                 <Text style={styles.totalText} testID="workout-info.minutes">
                   {`${minutes} ${t('programs.minutes')}`}
                 </Text>
@@ -187,7 +187,7 @@ export function WorkoutInfoScreen({ route, navigation }: RootScreenProps<'Workou
             </Text>
             <View style={styles.rest}>
               <RestButton
-                icon="chevron-down"
+                direction="down"
                 label={a11yText('rest-shorter')}
                 onPress={() => changeRest(Math.max(MIN_REST, restNow.current - REST_STEP))}
                 testID="workout-info.rest-down"
@@ -200,7 +200,7 @@ export function WorkoutInfoScreen({ route, navigation }: RootScreenProps<'Workou
                 <Text style={styles.restUnit}>{t('shared.seconds')}</Text>
               </View>
               <RestButton
-                icon="chevron-up"
+                direction="up"
                 label={a11yText('rest-longer')}
                 onPress={() => changeRest(restNow.current + REST_STEP)}
                 testID="workout-info.rest-up"
@@ -220,7 +220,7 @@ export function WorkoutInfoScreen({ route, navigation }: RootScreenProps<'Workou
               testID="workout-info.view-exercises"
             >
               <Text style={styles.viewExercisesText}>{t('workout.view-exercises')}</Text>
-              <Ionicons name="chevron-down" size={18} color={colors.secondary} />
+              <ChevronIcon direction="down" width={18} height={18} color={colors.secondary} weight={2.5} />
             </Pressable>
           </View>
         </View>
@@ -258,13 +258,13 @@ export function WorkoutInfoScreen({ route, navigation }: RootScreenProps<'Workou
 }
 
 type RestButtonProps = {
-  icon: 'chevron-up' | 'chevron-down'
+  direction: 'up' | 'down'
   label: string
   onPress: () => void
   testID: string
 }
 
-function RestButton({ icon, label, onPress, testID }: RestButtonProps) {
+function RestButton({ direction, label, onPress, testID }: RestButtonProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -274,7 +274,7 @@ function RestButton({ icon, label, onPress, testID }: RestButtonProps) {
       accessibilityLabel={label}
       testID={testID}
     >
-      <Ionicons name={icon} size={22} color={colors.secondary} />
+      <ChevronIcon direction={direction} width={22} height={22} color={colors.secondary} weight={2.5} />
     </Pressable>
   )
 }

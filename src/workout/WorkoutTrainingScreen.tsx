@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons'
 import type { NavigationAction } from '@react-navigation/native'
 import { useFocusEffect, usePreventRemove } from '@react-navigation/native'
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react'
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react'
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -11,6 +10,7 @@ import { getExerciseImage, getProgramImage, getWorkoutImage } from '../content/i
 import { a11yText, t } from '../i18n'
 import { ActionButton } from '../theme/ActionButton'
 import { useHideLaunchScreen } from '../theme/launchScreen'
+import { CloseIcon, InfoIcon, PauseIcon, PlayIcon, type IconProps } from '../theme/icons'
 import { styleConstants } from '../theme/styleConstants'
 import {
   findDayRecord,
@@ -117,10 +117,10 @@ export function WorkoutTrainingScreen({ route, navigation }: RootScreenProps<'Wo
     <View style={styles.page} testID="player">
       <Image source={picture} style={styles.picture} resizeMode="cover" testID="player.picture" />
       <View style={styles.top}>
-        <RoundButton icon="close" label={a11yText('close')} onPress={close} testID="player.close" />
+        <RoundButton Icon={CloseIcon} label={a11yText('close')} onPress={close} testID="player.close" />
         {completed ? null : (
           <RoundButton
-            icon="information"
+            Icon={InfoIcon}
             label={a11yText('information')}
             onPress={openInformation}
             testID="player.info"
@@ -173,11 +173,11 @@ export function WorkoutTrainingScreen({ route, navigation }: RootScreenProps<'Wo
                     accessibilityLabel={a11yText(view.paused ? 'resume' : 'pause')}
                     testID="player.pause"
                   >
-                    <Ionicons
-                      name={view.paused ? 'play' : 'pause'}
-                      size={26}
-                      color={styleConstants.colors.white}
-                    />
+                    {view.paused ? (
+                      <PlayIcon width={26} height={26} color={styleConstants.colors.white} />
+                    ) : (
+                      <PauseIcon width={26} height={26} color={styleConstants.colors.white} />
+                    )}
                   </Pressable>
                 )}
                 <ActionButton title={t('workout.next')} onItemPressed={actions.next} testID="player.next" />
@@ -211,13 +211,13 @@ export function WorkoutTrainingScreen({ route, navigation }: RootScreenProps<'Wo
 }
 
 type RoundButtonProps = {
-  icon: ComponentProps<typeof Ionicons>['name']
+  Icon: ComponentType<IconProps>
   label: string
   onPress: () => void
   testID: string
 }
 
-function RoundButton({ icon, label, onPress, testID }: RoundButtonProps) {
+function RoundButton({ Icon, label, onPress, testID }: RoundButtonProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -227,7 +227,7 @@ function RoundButton({ icon, label, onPress, testID }: RoundButtonProps) {
       hitSlop={8}
       testID={testID}
     >
-      <Ionicons name={icon} size={24} color={styleConstants.colors.darkGrey} />
+      <Icon color={styleConstants.colors.darkGrey} weight={2} />
     </Pressable>
   )
 }

@@ -3,13 +3,21 @@ import type { ComponentType } from 'react'
 import Svg, { G } from 'react-native-svg'
 
 import {
+  CheckIcon,
   ChevronIcon,
+  ClockIcon,
+  CloseIcon,
   ExercisesIcon,
+  FlameIcon,
   HomeIcon,
   type IconProps,
+  InfoIcon,
+  PauseIcon,
+  PlayIcon,
   ProfileIcon,
   ProgramsIcon,
   RestDayIcon,
+  SearchIcon,
   WorkoutsIcon,
 } from './index'
 
@@ -21,6 +29,14 @@ const ICONS: [string, ComponentType<IconProps>][] = [
   ['ProfileIcon', ProfileIcon],
   ['ChevronIcon', ChevronIcon],
   ['RestDayIcon', RestDayIcon],
+  ['CloseIcon', CloseIcon],
+  ['CheckIcon', CheckIcon],
+  ['PlayIcon', PlayIcon],
+  ['PauseIcon', PauseIcon],
+  ['FlameIcon', FlameIcon],
+  ['ClockIcon', ClockIcon],
+  ['InfoIcon', InfoIcon],
+  ['SearchIcon', SearchIcon],
 ]
 
 describe.each(ICONS)('%s', (_name, Icon) => {
@@ -31,8 +47,11 @@ describe.each(ICONS)('%s', (_name, Icon) => {
     expect(UNSAFE_getAllByType(G).at(-1)?.props).toMatchObject({ stroke: '#fd6226', fill: 'none' })
   })
 
-  it('is 24 by 24 when no size is given', () => {
-    const { UNSAFE_getByType } = render(<Icon color="#000000" />)
+  it('is 24 by 24 in thin lines when no size or weight is given, and takes a heavier line when asked', () => {
+    const { UNSAFE_getByType, UNSAFE_getAllByType, rerender } = render(<Icon color="#000000" />)
     expect(UNSAFE_getByType(Svg).props).toMatchObject({ width: 24, height: 24 })
+    expect(UNSAFE_getAllByType(G).at(-1)?.props.strokeWidth).toBe(1.5)
+    rerender(<Icon color="#000000" weight={2.5} />)
+    expect(UNSAFE_getAllByType(G).at(-1)?.props.strokeWidth).toBe(2.5)
   })
 })
