@@ -167,6 +167,12 @@ async function writeIcons() {
       size: 1024,
     },
     { path: 'assets/splash-icon.png', svg: markSvg({ size: 400, color: ACCENT, fill: 0.8 }), size: 400 },
+    // Android draws a notification's small icon from its alpha alone: a white mark on nothing.
+    {
+      path: 'assets/notification-icon.png',
+      svg: markSvg({ size: 480, color: '#ffffff', fill: 0.9, weight: 1.9 }),
+      size: 96,
+    },
     {
       path: 'assets/favicon.png',
       svg: markSvg({ size: 480, background: ACCENT, color: '#ffffff', radius: 110, fill: 0.78, weight: 1.9 }),
