@@ -1,6 +1,7 @@
 // Generates the Android and iOS projects the way a store build does, in a scratch copy (android/ and
 // ios/ never enter the repo), and fails on a warning, on an Android permission the app does not use,
-// or on an iOS usage description, background mode or entitlement it never needs. Works offline.
+// or on an iOS usage description, background mode or entitlement it never needs; also holds the app
+// config to one version, in package.json, with build numbers kept by EAS. Works offline.
 import { spawn, spawnSync } from 'node:child_process'
 import {
   cpSync,
@@ -106,9 +107,29 @@ async function run(args, cwd) {
 
 async function checkAppConfig() {
   const result = await run(['expo', 'config', '--type', 'public', '--json'], root)
-  if (result.status !== 0) problems.push(`expo config failed:\n${result.stderr.join('\n')}`)
+  if (result.status !== 0) {
+    problems.push(`expo config failed:\n${result.stderr.join('\n')}`)
+    return
+  }
   for (const line of result.stderr) problems.push(`expo config: ${line}`)
-  if (result.status === 0) JSON.parse(result.raw)
+  // The version lives in package.json alone (npm version bumps it) and EAS counts the build numbers.
+  const config = JSON.parse(result.raw)
+  const { version } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'))
+  const { expo } = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8'))
+  if (config.version !== version)
+    problems.push(`the app config's version ${config.version} is not ${version}`)
+  for (const [key, value] of [
+    ['version', expo.version],
+    ['ios.buildNumber', expo.ios?.buildNumber],
+    ['android.versionCode', expo.android?.versionCode],
+  ]) {
+    if (value !== undefined)
+      problems.push(`app.json sets ${key}: the version is package.json's, build numbers EAS's`)
+  }
+  const eas = JSON.parse(readFileSync(join(root, 'eas.json'), 'utf8'))
+  if (eas.cli?.appVersionSource !== 'remote' || eas.build?.production?.autoIncrement !== true) {
+    problems.push('eas.json must keep build numbers remote and raise them for every production build')
+  }
 }
 
 async function checkVersions() {
