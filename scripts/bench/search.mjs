@@ -30,10 +30,14 @@ const QUERIES = [
   'lunge',
   'jumping j',
   'zz',
+  'brupee',
+  'push ups',
+  'squat jump',
+  'single leg glute brigde',
 ]
 
 export async function run() {
-  // Inside the project, so the transpiled module finds fuse.js in node_modules.
+  // Inside the project, so the transpiled modules find what they import in node_modules.
   const folder = join(root, 'node_modules/.cache/search-bench')
   mkdirSync(folder, { recursive: true })
   try {

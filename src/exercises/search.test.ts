@@ -34,6 +34,41 @@ describe('getSearchResults', () => {
     expect(names(query)[0]).toBe(expected)
   })
 
+  // Slips people make while typing, against the names of the real catalogue.
+  it.each([
+    ['brupee', 'Burpees'], // two letters swapped
+    ['supermna', 'Superman'],
+    ['trciep dips', 'Chair Tricep Dips'],
+    ['bicylce crunches', 'Bicycle Crunches'],
+    ['bupees', 'Burpees'], // a letter missing
+    ['moutain climbers', 'Mountain Climbers'],
+    ['hig knees', 'High Knees'],
+    ['burppees', 'Burpees'], // a letter doubled
+    ['wall sitt', 'Wall Sit'],
+    ['dead bugg', 'Dead Bug'],
+    ['pushups', 'Push-ups'], // the hyphen left out, or typed as a space
+    ['push ups', 'Push-ups'],
+    ['situps', 'Sit-ups'],
+    ['v ups', 'V-ups'],
+    ['highknees', 'High Knees'], // the space left out
+    ['butkicks', 'Butt Kicks'], // and a letter missing as well
+    ['squat jump', 'Jump Squats'], // the words in another order
+    ['plank side', 'Side Plank'],
+    ['climbers mountain', 'Mountain Climbers'],
+    ['lunge jump', 'Jumping Lunges'],
+    ['jumpign jacks', 'Jumping Jacks'], // a slip in a word of a longer name
+    ['leg rasies', 'Leg Raises'],
+    ['Pike Push-Ups', 'Pike Push-ups'], // letter case
+  ])('finds %p among the first three as %p', (query, expected) => {
+    expect(names(query).slice(0, 3)).toContain(expected)
+  })
+
+  it('ranks a name that matches in the typed order before one whose words had to be reordered', () => {
+    expect(names('jump lunge').slice(0, 2)).toEqual(['Jumping Lunges', 'Jump Kick Lunge'])
+    expect(names('lunge jump')).toEqual(['Jumping Lunges', 'Jump Kick Lunge'])
+    expect(names('lunges reverse')[0]).toBe('Reverse Lunges')
+  })
+
   it.each([
     ['burpes', ['Plank', 'Air Squats', 'Wall Sit']],
     ['crunch', ['Plank', 'Push-ups', 'Jumping Jacks']],
@@ -43,8 +78,16 @@ describe('getSearchResults', () => {
     for (const name of unrelated) expect(found).not.toContain(name)
   })
 
-  it('gives nothing for a query that matches no name', () => {
-    expect(names('xyz')).toEqual([])
+  // Three letters leave too little to guess from, so they must stand in a name as typed.
+  it.each(['xyz', 'hop', 'run', 'box', 'toe', 'zz', '--'])(
+    'gives nothing for %p, which no name holds',
+    (query) => {
+      expect(names(query)).toEqual([])
+    },
+  )
+
+  it('lets a three-letter query find only the names that hold it at the start of a word', () => {
+    expect(names('sit')).toEqual(['Sit-ups', 'Wall Sit', 'Jackknife Sit-ups'])
   })
 
   it('orders exact matches of a word before loose ones, shorter names first', () => {
