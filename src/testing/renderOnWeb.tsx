@@ -1,0 +1,43 @@
+import { act, type ReactElement } from 'react'
+import { createRoot, type Root } from 'react-dom/client'
+
+// The browser twins are drawn the way the web build draws them: React DOM into a document (jsdom here), where
+// react-native-web turns views into elements. The native test renderer knows no DOM elements, so its queries
+// find nothing there; a web test looks at the document instead.
+
+declare global {
+  var IS_REACT_ACT_ENVIRONMENT: boolean | undefined
+}
+
+const roots = new Set<{ root: Root; container: HTMLElement }>()
+
+/** Draws `ui` into a fresh element of the document; what it drew is taken down after the test. */
+export function renderOnWeb(ui: ReactElement) {
+  globalThis.IS_REACT_ACT_ENVIRONMENT = true
+  const container = document.createElement('div')
+  document.body.appendChild(container)
+  const root = createRoot(container)
+  const entry = { root, container }
+  roots.add(entry)
+  act(() => root.render(ui))
+  return {
+    container,
+    rerender: (next: ReactElement) => act(() => root.render(next)),
+    unmount: () => unmountEntry(entry),
+  }
+}
+
+/** The element with this testID (react-native-web writes it as data-testid). */
+export function getByTestIdOnWeb(testID: string): HTMLElement {
+  const element = document.querySelector<HTMLElement>(`[data-testid="${testID}"]`)
+  if (!element) throw new Error(`No element with testID "${testID}" in the document`)
+  return element
+}
+
+function unmountEntry(entry: { root: Root; container: HTMLElement }) {
+  if (!roots.delete(entry)) return
+  act(() => entry.root.unmount())
+  entry.container.remove()
+}
+
+afterEach(() => roots.forEach(unmountEntry))
