@@ -251,6 +251,10 @@ function checkIos(copy) {
       problems.push(`Info.plist carries ${key}, for a capability the app does not use`)
     }
     if (plist.includes('<key>UIBackgroundModes</key>')) problems.push('Info.plist asks for background modes')
+    // Only the system's HTTPS: saying so spares every TestFlight build the export compliance question.
+    if (!/<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/.test(plist)) {
+      problems.push('Info.plist does not say the app uses no non-exempt encryption (ios.config)')
+    }
     for (const file of readdirSync(join(iosDir, dir)).filter((entry) => entry.endsWith('.entitlements'))) {
       for (const [, key] of readFileSync(join(iosDir, dir, file), 'utf8').matchAll(/<key>([^<]+)<\/key>/g)) {
         problems.push(`${file} asks for the entitlement ${key}`)
@@ -274,7 +278,7 @@ try {
     if (problems.length === 0) {
       console.log('Android permissions:')
       for (const name of used) console.log(`  ${name}: ${ALLOWED_PERMISSIONS.get(name)}`)
-      console.log('iOS: no usage descriptions, background modes or entitlements.')
+      console.log('iOS: no usage descriptions, background modes or entitlements; no non-exempt encryption.')
     }
   }
 } finally {
