@@ -10,7 +10,18 @@ const folders = (names) => names.map((name) => `./src/${name}`)
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*', '.tmp/*', 'android/*', 'ios/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-floor/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      'coverage/*',
+      '.tmp/*',
+      'android/*',
+      'ios/*',
+    ],
+  },
   // Build scripts, config plugins, benchmarks, browser journeys and the tools they share run in Node.
   {
     files: ['scripts/**/*.mjs', 'e2e/**/*.mjs', 'tools/**/*.mjs', 'plugins/**/*.js', '*.js'],
