@@ -4,11 +4,9 @@ import { setStatusBarStyle } from 'expo-status-bar'
 import './src/i18n'
 import { setDocumentLanguage } from './src/i18n/documentLanguage'
 import { App } from './src/shell/App'
-import { registerServiceWorker } from './src/core/serviceWorker'
 import './src/theme/launchScreen'
 
 setDocumentLanguage()
 setStatusBarStyle('light', true)
 
 registerRootComponent(App)
-registerServiceWorker()

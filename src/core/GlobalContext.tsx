@@ -5,18 +5,19 @@ import {
   useEffect,
   useMemo,
   useState,
+  use,
   useSyncExternalStore,
   type ReactNode,
 } from 'react'
 
-import { catalogue } from '../content/catalogue'
+import { getLoadedCatalogue, loadCatalogue, subscribeCatalogue } from '../content/loadCatalogue'
 import { fetchCorrectDataLang } from '../i18n'
 import type { Catalogue, LocalizedContent } from '../content/types'
 import { createUserStore, isUsableRecord, type UserStorage, type UserStore } from './userStorage'
 
 export type GlobalState = {
-  /** The language-independent catalogue; never changes. */
-  data: Catalogue
+  /** The language-independent catalogue; never changes once there. The browser loads it after Home. */
+  data: Catalogue | undefined
   /** The content set of the device's country, chosen once per start. */
   dataLang: LocalizedContent
   /** The user record in memory. */
@@ -43,6 +44,12 @@ export function useGlobal(): GlobalState {
   return value
 }
 
+/** The catalogue, for a screen that cannot draw without it: waits (suspends) until it is in memory. */
+export function useCatalogue(): Catalogue {
+  const { data } = useGlobal()
+  return data ?? use(loadCatalogue())
+}
+
 type ProviderProps = {
   children: ReactNode
   store?: UserStore
@@ -60,8 +67,10 @@ function getAppStore(): UserStore {
  * Holds the content and the user record for the whole run. Draws nothing until the stored record has been
  * read once, so no screen ever sees a missing record.
  */
-export function GlobalProvider({ children, store: givenStore, data = catalogue, dataLang }: ProviderProps) {
+export function GlobalProvider({ children, store: givenStore, data: givenData, dataLang }: ProviderProps) {
   const store = givenStore ?? getAppStore()
+  const loadedData = useSyncExternalStore(subscribeCatalogue, getLoadedCatalogue, getLoadedCatalogue)
+  const data = givenData ?? loadedData
   const [content] = useState(() => dataLang ?? fetchCorrectDataLang())
   const storage = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot)
 

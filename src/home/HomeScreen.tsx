@@ -17,7 +17,7 @@ import { WorkoutCard } from '../workouts/WorkoutCard'
 
 export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
   useHideLaunchScreen()
-  const { data, dataLang, storage } = useGlobal()
+  const { dataLang, storage } = useGlobal()
   // The carousel holds the trimester it was last built with: on each focus and on a choice. A tab screen is
   // created when its tab gains focus, so until that focus runs it shows the selected trimester.
   const [carouselTrimester, setCarouselTrimester] = useState<number>()
@@ -33,7 +33,7 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
     setCarouselTrimester(k)
   }
 
-  if (!data || !storage) {
+  if (!storage) {
     return (
       <View style={styles.page} testID="home">
         <ScreenHeader />

@@ -11,7 +11,7 @@ import {
 } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { useGlobal } from '../core/GlobalContext'
+import { useCatalogue, useGlobal } from '../core/GlobalContext'
 import type { RootScreenProps } from '../core/routes'
 import type { UserStorage } from '../core/userStorage'
 import { decodeContentText } from '../content/decodeText'
@@ -44,7 +44,8 @@ type ShownDay = { over: UserStorage | undefined; day: number }
 export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>) {
   useHideLaunchScreen()
   const { id } = route.params
-  const { data, dataLang, storage, setStorageNow, updateStorage, getLatestStorage } = useGlobal()
+  const data = useCatalogue()
+  const { dataLang, storage, setStorageNow, updateStorage, getLatestStorage } = useGlobal()
   const insets = useSafeAreaInsets()
   const program = useMemo(() => findProgram(dataLang, id), [dataLang, id])
   const weeks = useMemo(() => (program ? buildWeeks(data, program) : []), [data, program])

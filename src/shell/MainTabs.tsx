@@ -1,11 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
+import { useEffect } from 'react'
 
-import { ProgramsScreen } from '../program/ProgramsScreen'
-import { ExercisesScreen } from '../exercises/ExercisesScreen'
 import { HomeScreen } from '../home/HomeScreen'
-import { ProfileScreen } from '../profile/ProfileScreen'
-import { WorkoutsScreen } from '../workouts/WorkoutsScreen'
 import type { MainTabParamList } from '../core/routes'
+import { startAfterHome } from './afterHome'
+import { ExercisesScreen, ProfileScreen, ProgramsScreen, WorkoutsScreen } from './screens'
 import { TabBar } from './TabBar'
 import { useKeyboardVisible } from './useKeyboardVisible'
 
@@ -14,6 +13,7 @@ const Tab = createBottomTabNavigator<MainTabParamList>()
 /** The five tabs; each screen is created when first shown and kept while Main exists. */
 export function MainTabs() {
   const keyboardVisible = useKeyboardVisible()
+  useEffect(startAfterHome, [])
   return (
     <Tab.Navigator
       initialRouteName="Home"

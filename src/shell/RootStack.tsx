@@ -6,14 +6,11 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { useMemo } from 'react'
 
-import { ProgramScreen } from '../program/ProgramScreen'
-import { ExerciseDetailScreen } from '../exercises/ExerciseDetailScreen'
-import { WorkoutInfoScreen } from '../workout/WorkoutInfoScreen'
-import { WorkoutTrainingScreen } from '../workout/WorkoutTrainingScreen'
 import { recordScreenView } from './analytics'
 import { linking } from './linking'
 import { MainTabs } from './MainTabs'
 import type { RootStackParamList } from '../core/routes'
+import { ExerciseDetailScreen, ProgramScreen, WorkoutInfoScreen, WorkoutTrainingScreen } from './screens'
 import { createScreenViewTracker } from './screenViews'
 
 const Stack = createNativeStackNavigator<RootStackParamList>()

@@ -2,12 +2,13 @@ import { useEffect, useRef } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import completion from './animations/completion.json'
+import { loadCompletionPlayer } from './completionPlayer.web'
 
-type Player = typeof import('lottie-web/build/player/lottie_light').default
+type Player = Awaited<ReturnType<typeof loadCompletionPlayer>>
 
 /**
  * The completed view's animation, played once by lottie-web's SVG player: plain script shipped with the app.
- * The player is loaded when the view first shows, so it does not weigh on the app's start.
+ * The player is fetched ahead with the screens after Home, so it does not weigh on the app's start.
  */
 export function CompletionAnimation() {
   const container = useRef<View>(null)
@@ -30,10 +31,10 @@ export function CompletionAnimation() {
         rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
       })
     }
-    import('lottie-web/build/player/lottie_light').then(
-      (module) => {
+    loadCompletionPlayer().then(
+      (lottie) => {
         try {
-          play(module.default)
+          play(lottie)
         } catch {
           // Without the animation the completed view still says it all.
         }

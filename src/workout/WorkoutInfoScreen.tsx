@@ -11,7 +11,7 @@ import {
 } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { useGlobal } from '../core/GlobalContext'
+import { useCatalogue, useGlobal } from '../core/GlobalContext'
 import type { RootScreenProps, WorkoutSource } from '../core/routes'
 import type { UserStorage } from '../core/userStorage'
 import { decodeContentText } from '../content/decodeText'
@@ -52,7 +52,8 @@ function open(data: Catalogue, source: WorkoutSource, record: UserStorage | unde
 /** The overview before a run: totals at the chosen level, the level and rest selectors, and the exercises. */
 export function WorkoutInfoScreen({ route, navigation }: RootScreenProps<'WorkoutInfo'>) {
   useHideLaunchScreen()
-  const { data, storage, setStorageNow, getLatestStorage } = useGlobal()
+  const data = useCatalogue()
+  const { storage, setStorageNow, getLatestStorage } = useGlobal()
   const source = route.params
   const { height } = useWindowDimensions()
   const insets = useSafeAreaInsets()

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType }
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { useGlobal } from '../core/GlobalContext'
+import { useCatalogue, useGlobal } from '../core/GlobalContext'
 import type { RootScreenProps } from '../core/routes'
 import { getExerciseImage, getProgramImage, getWorkoutImage } from '../content/images'
 import { a11yText, t } from '../i18n'
@@ -35,7 +35,8 @@ export function WorkoutTrainingScreen({ route, navigation }: RootScreenProps<'Wo
   useHideLaunchScreen()
   useScreenAwake()
   const { groupedExercises, workout, program } = route.params
-  const { data, storage, getLatestStorage, setStorage } = useGlobal()
+  const data = useCatalogue()
+  const { storage, getLatestStorage, setStorage } = useGlobal()
   const insets = useSafeAreaInsets()
 
   // The level, the rest length and the progress entry are those of the record when the player opens.

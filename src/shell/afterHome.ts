@@ -1,0 +1,2 @@
+/** Phones have every screen in the one bundle and no service worker: nothing waits for Home. */
+export function startAfterHome(): void {}

@@ -1,0 +1,64 @@
+import { Suspense, use, type ComponentType } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { loadCatalogue } from '../content/loadCatalogue'
+import { styleConstants } from '../theme/styleConstants'
+import { loadCompletionPlayer } from '../workout/completionPlayer'
+
+// The browser draws Home from the first script alone; every other screen, the catalogue and the completed
+// view's player come in chunks of their own. They are fetched ahead once Home shows, so opening a screen
+// finds them in memory and a run never waits for one.
+
+type Later = typeof import('./laterScreens')
+
+let loaded: Later | undefined
+let pending: Promise<Later> | undefined
+
+function loadLaterScreens(): Promise<Later> {
+  pending ??= Promise.all([import('./laterScreens'), loadCatalogue(), loadCompletionPlayer()]).then(
+    ([screens]) => (loaded = screens),
+    (error: unknown) => {
+      // Offline before the chunks were cached: the next screen opened tries again.
+      pending = undefined
+      throw error
+    },
+  )
+  return pending
+}
+
+/** Loads ahead what the screens after Home need. */
+export function prefetchScreens(): Promise<void> {
+  return loadLaterScreens().then(
+    () => undefined,
+    () => undefined,
+  )
+}
+
+function later<K extends keyof Later>(name: K): Later[K] {
+  function Loaded(props: object) {
+    const Screen = (loaded ?? use(loadLaterScreens()))[name] as ComponentType<object>
+    return <Screen {...props} />
+  }
+  // Always inside the same boundary: a screen whose tree changed shape would lose its state.
+  function LaterScreen(props: object) {
+    return (
+      <Suspense fallback={<View style={styles.page} />}>
+        <Loaded {...props} />
+      </Suspense>
+    )
+  }
+  return LaterScreen as unknown as Later[K]
+}
+
+export const ExerciseDetailScreen = later('ExerciseDetailScreen')
+export const ExercisesScreen = later('ExercisesScreen')
+export const ProfileScreen = later('ProfileScreen')
+export const ProgramScreen = later('ProgramScreen')
+export const ProgramsScreen = later('ProgramsScreen')
+export const WorkoutInfoScreen = later('WorkoutInfoScreen')
+export const WorkoutTrainingScreen = later('WorkoutTrainingScreen')
+export const WorkoutsScreen = later('WorkoutsScreen')
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: styleConstants.colors.white },
+})

@@ -1,0 +1,6 @@
+// Phones play the completion animation with the native player, which is always there.
+
+/** Loads the completed view's animation player ahead of the view. */
+export function loadCompletionPlayer(): Promise<void> {
+  return Promise.resolve()
+}
