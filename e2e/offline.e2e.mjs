@@ -45,3 +45,33 @@ test('loads once, goes offline, reloads and plays a workout to completion with t
   assert.deepEqual(errors, [])
   await context.close()
 })
+
+test("Home's pictures, drawn before the worker took over, show offline after that one visit", async () => {
+  const { page, context, errors } = await openApp(browser)
+  await page.getByTestId('home.workout.1').waitFor()
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null)
+  const pictures = await page.evaluate(() => [...document.querySelectorAll('img')].map((img) => img.src))
+  assert.ok(pictures.length >= 12, `Home shows its pictures (${pictures.length})`)
+  const allKept = (urls) =>
+    page.evaluate(async (list) => {
+      const cache = await caches.open('pictures')
+      const hits = await Promise.all(list.map((url) => cache.match(url)))
+      return hits.every(Boolean)
+    }, urls)
+  for (let tries = 0; tries < 50 && !(await allKept(pictures)); tries++) await page.waitForTimeout(200)
+  assert.ok(await allKept(pictures), 'the worker keeps every picture Home drew')
+
+  await context.setOffline(true)
+  await page.reload()
+  await page.getByTestId('home.workout.1').waitFor()
+  await page.waitForFunction(
+    (count) => {
+      const shown = [...document.querySelectorAll('img')]
+      return shown.length >= count && shown.every((img) => img.complete && img.naturalWidth > 0)
+    },
+    pictures.length,
+    { polling: 200, timeout: 10_000 },
+  )
+  assert.deepEqual(errors, [])
+  await context.close()
+})

@@ -44,7 +44,7 @@ const files = readdirSync(`${root}/e2e`)
 const child = spawn(process.execPath, ['--test', '--test-concurrency=4', ...files], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, E2E_BASE_URL: url, CHROMIUM_PATH: chromium },
+  env: { ...process.env, E2E_BASE_URL: url, E2E_DIST: dist, CHROMIUM_PATH: chromium },
 })
 child.on('exit', (code) => {
   server.close()

@@ -1,10 +1,18 @@
-/** After one visit the browser build starts and plays offline: the service worker holds the whole export. */
+/**
+ * After one visit the browser build starts and plays offline. Registered once Home is complete, so the
+ * worker's precaching never competes with the first drawing.
+ */
 export function registerServiceWorker(): void {
   if (process.env.NODE_ENV !== 'production') return
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return
-  const register = () => {
-    navigator.serviceWorker.register('/sw.js').catch(() => undefined)
-  }
-  if (document.readyState === 'complete') register()
-  else window.addEventListener('load', register, { once: true })
+  navigator.serviceWorker
+    .register('/sw.js')
+    .then(() => navigator.serviceWorker.ready)
+    .then((registration) => {
+      // The pictures drawn before the worker took over would otherwise wait for their next showing;
+      // the worker keeps only the pictures among what the page loaded.
+      const urls = performance.getEntriesByType('resource').map((entry) => entry.name)
+      registration.active?.postMessage({ type: 'cache-pictures', urls })
+    })
+    .catch(() => undefined)
 }
