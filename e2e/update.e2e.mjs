@@ -7,8 +7,8 @@ import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { after, before, test } from 'node:test'
 
-import { serveDirectory } from '../scripts/serve.mjs'
-import { writeServiceWorker } from '../scripts/service-worker.mjs'
+import { serveDirectory } from '../tools/serve.mjs'
+import { writeServiceWorker } from '../tools/service-worker.mjs'
 import { launchBrowser, PHONE } from './harness.mjs'
 
 const DIST = process.env.E2E_DIST ?? fileURLToPath(new URL('../dist', import.meta.url))
