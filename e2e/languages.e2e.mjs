@@ -71,3 +71,29 @@ for (const [locale, cyrillic] of [
     await context.close()
   })
 }
+
+test('every text on the tabs is set in one of the three text fonts, in Russian too', async () => {
+  const { page, context } = await openApp(browser, { locale: 'ru-RU' })
+  const families = new Set()
+  for (const tab of ['Home', 'Programs', 'Workouts', 'Exercises', 'Profile']) {
+    await page.getByTestId(`tab.${tab}`).click()
+    await page.evaluate(() => document.fonts.ready)
+    const found = await page.evaluate(() =>
+      [...document.querySelectorAll('body *')]
+        .filter((element) => element.checkVisibility())
+        .filter(
+          (element) =>
+            [...element.childNodes].some(
+              (node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim(),
+            ) ||
+            (element instanceof HTMLInputElement && (element.value || element.placeholder)),
+        )
+        .map((element) => getComputedStyle(element).fontFamily),
+    )
+    found.forEach((family) => families.add(family))
+  }
+  const others = [...families].filter((family) => !/^Heebo-(Black|Bold|Regular)$/.test(family))
+  assert.deepEqual(others, [])
+  assert.ok(families.has('Heebo-Bold') && families.has('Heebo-Regular'))
+  await context.close()
+})
