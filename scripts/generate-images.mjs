@@ -1,21 +1,52 @@
 // Draws every picture the app ships (exercise cards, program and workout heroes, icons), writes
 // the lookup tables in src/content/images.ts and a contact sheet for review.
+// Each picture comes in the sizes of the frames that show it, each with a @2x file for sharp screens
+// (the bundler picks the scale that suits the display).
 // Run: node scripts/generate-images.mjs
 // Output is deterministic: the same code gives byte-identical files.
-import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs'
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import sharp from 'sharp'
 
 import { CATALOGUE_POSES, EXTRA_POSES } from './image-art/poses.mjs'
-import { ACCENT, exerciseSvg, heroSvg, markSvg } from './image-art/scenes.mjs'
+import {
+  ACCENT,
+  EXERCISE_FLOOR,
+  EXERCISE_FLOOR_SHARE,
+  EXERCISE_WALL,
+  exerciseSvg,
+  HERO_DARK,
+  heroSvg,
+  markSvg,
+} from './image-art/scenes.mjs'
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..')
 const IMAGES = join(ROOT, 'src/content/images')
 
 const KB = 1024
-const EXERCISE_SIZE = 480
-const BUDGET = { exercise: 25 * KB, hero: 150 * KB, total: 8 * 1024 * KB }
+const BUDGET_TOTAL = 4 * 1024 * KB
+
+// The frames, in px at 1x, with the largest file each may be at 1x and at 2x. Tiles are Home's program
+// grid (80 px high, 160 to 185 px wide); cards the Programs list, Home's workout carousel and the
+// Workouts list; heroes the plan header, the overview and the completed view, which show them centred
+// and cropped from either side or whole on HERO_DARK; thumbnails the 50 px rows; player the exercise
+// picture of the player and of the exercise page, drawn whole on its wall and floor.
+const SIZES = {
+  programs: {
+    tile: { width: 200, height: 80, budget: [8 * KB, 20 * KB] },
+    card: { width: 400, height: 250, budget: [24 * KB, 64 * KB] },
+    hero: { width: 600, height: 400, centred: true, budget: [40 * KB, 110 * KB] },
+  },
+  workouts: {
+    card: { width: 400, height: 250, budget: [24 * KB, 64 * KB] },
+    hero: { width: 600, height: 400, centred: true, budget: [40 * KB, 110 * KB] },
+  },
+  exercises: {
+    thumb: { width: 50, height: 50, tight: true, budget: [3 * KB, 8 * KB] },
+    player: { width: 400, height: 400, budget: [20 * KB, 50 * KB] },
+  },
+}
 
 const EXERCISE_GAPS = new Set([2, 8, 43, 49, 54, 62, 64, 95, 108])
 const EXERCISE_IDS = Array.from({ length: 265 }, (_, i) => i + 1).filter((n) => !EXERCISE_GAPS.has(n))
@@ -89,69 +120,95 @@ const png = (svg, size) =>
     .png({ compressionLevel: 9, adaptiveFiltering: true })
     .toBuffer()
 
-function resetFolder(path) {
-  mkdirSync(path, { recursive: true })
-  for (const f of readdirSync(path)) if (f.endsWith('.jpg')) rmSync(join(path, f))
-}
-
 function fail(message) {
   console.error(`generate-images: ${message}`)
   process.exit(1)
 }
 
-async function main() {
-  const written = { exercises: [], programs: [], workouts: [] }
-  let total = 0
+const at2x = (file) => file.replace(/\.jpg$/, '@2x.jpg')
 
-  resetFolder(join(IMAGES, 'exercises'))
+/**
+ * Writes one picture at 1x and, unless `only1x`, at 2x into folder/size/, drawn by `draw(scale)`.
+ * Returns the written files.
+ */
+async function writePicture(folder, size, file, draw, { only1x = false } = {}) {
+  const frame = SIZES[folder][size]
+  const out = []
+  for (const scale of only1x ? [1] : [1, 2]) {
+    const buf = await jpeg(draw(frame, scale), 84)
+    const name = scale === 1 ? file : at2x(file)
+    const budget = frame.budget[scale - 1]
+    if (buf.length > budget) fail(`${folder}/${size}/${name} is ${buf.length} bytes, over ${budget}`)
+    writeFileSync(join(IMAGES, folder, size, name), buf)
+    out.push({ folder, size, file: name, scale, buf })
+  }
+  return out
+}
+
+async function main() {
+  const written = []
+  for (const folder of Object.keys(SIZES)) {
+    rmSync(join(IMAGES, folder), { recursive: true, force: true })
+    for (const size of Object.keys(SIZES[folder])) mkdirSync(join(IMAGES, folder, size), { recursive: true })
+  }
+
   for (const n of EXERCISE_IDS) {
+    const catalogue = n in CATALOGUE_POSES
     const pose = CATALOGUE_POSES[n] ?? variantPose(n)
     const file = `e${n}.jpg`
-    const buf = await jpeg(exerciseSvg(pose, EXERCISE_SIZE), 84)
-    if (buf.length > BUDGET.exercise) fail(`${file} is ${buf.length} bytes, over ${BUDGET.exercise}`)
-    writeFileSync(join(IMAGES, 'exercises', file), buf)
-    written.exercises.push({ file, buf, catalogue: n in CATALOGUE_POSES })
-    total += buf.length
+    const draw = (frame, scale) => exerciseSvg(pose, frame.width * scale, { tight: frame.tight })
+    // A picture that no exercise record names is never shown: it keeps its name with one small file.
+    if (!catalogue) {
+      written.push(...(await writePicture('exercises', 'thumb', file, draw, { only1x: true })))
+      continue
+    }
+    for (const size of Object.keys(SIZES.exercises))
+      written.push(...(await writePicture('exercises', size, file, draw)))
   }
 
   for (const folder of ['programs', 'workouts']) {
-    resetFolder(join(IMAGES, folder))
     for (const [i, hero] of HEROES[folder].entries()) {
       const poses = hero.moves.map((id, k) => ({ ...CATALOGUE_POSES[id], flip: k === 1 && i % 2 === 1 }))
-      const svg = heroSvg({
-        poses,
-        light: hero.light,
-        glow: hero.glow,
-        seed: i + (folder === 'workouts' ? 20 : 0),
-      })
-      const buf = await jpeg(svg, 84)
-      if (buf.length > BUDGET.hero) fail(`${hero.file} is ${buf.length} bytes, over ${BUDGET.hero}`)
-      writeFileSync(join(IMAGES, folder, hero.file), buf)
-      written[folder].push({ file: hero.file, buf })
-      total += buf.length
+      const draw = (frame, scale) =>
+        heroSvg({
+          poses,
+          light: hero.light,
+          glow: hero.glow,
+          seed: i + (folder === 'workouts' ? 20 : 0),
+          width: frame.width * scale,
+          height: frame.height * scale,
+          centred: frame.centred,
+        })
+      for (const size of Object.keys(SIZES[folder]))
+        written.push(...(await writePicture(folder, size, hero.file, draw)))
     }
   }
   const icons = await writeIcons()
-  total += icons.reduce((t, icon) => t + icon.buf.length, 0)
-  if (total > BUDGET.total) fail(`pictures total ${total} bytes, over ${BUDGET.total}`)
+  const sum = (list) => list.reduce((t, x) => t + x.buf.length, 0)
+  const total = sum(written) + sum(icons)
+  if (total > BUDGET_TOTAL) fail(`pictures total ${total} bytes, over ${BUDGET_TOTAL}`)
 
   writeLookup()
   await writeContactSheet(written, icons)
 
-  const sum = (list) => list.reduce((t, x) => t + x.buf.length, 0)
-  const show = (label, list) => {
-    const sizes = list.map((x) => x.buf.length)
-    console.log(
-      `${label.padEnd(10)} ${String(list.length).padStart(3)} files  ${(sum(list) / KB).toFixed(1).padStart(7)} KB` +
-        `  (largest ${(Math.max(...sizes) / KB).toFixed(1)} KB, mean ${(sum(list) / list.length / KB).toFixed(1)} KB)`,
-    )
+  console.log('folder/size        files  1x KB   2x KB  (largest file)')
+  for (const folder of Object.keys(SIZES)) {
+    for (const size of Object.keys(SIZES[folder])) {
+      const files = written.filter((x) => x.folder === folder && x.size === size)
+      const kb = (scale) => (sum(files.filter((x) => x.scale === scale)) / KB).toFixed(1).padStart(7)
+      const largest = Math.max(...files.map((x) => x.buf.length)) / KB
+      console.log(
+        `${`${folder}/${size}`.padEnd(18)} ${String(files.length).padStart(5)} ${kb(1)} ${kb(2)}  (${largest.toFixed(1)} KB)`,
+      )
+    }
   }
-  show('exercises', written.exercises)
-  show('programs', written.programs)
-  show('workouts', written.workouts)
-  show('icons', icons)
-  const count = EXERCISE_IDS.length + 12 + icons.length
-  console.log(`total      ${count} files  ${(total / KB).toFixed(1).padStart(7)} KB  (budget 8192 KB)`)
+  console.log(
+    `icons              ${String(icons.length).padStart(5)} ${(sum(icons) / KB).toFixed(1).padStart(7)}`,
+  )
+  const count = written.length + icons.length
+  console.log(
+    `total              ${String(count).padStart(5)} ${(total / KB).toFixed(1).padStart(7)} KB  (budget ${BUDGET_TOTAL / KB} KB)`,
+  )
 }
 
 async function writeIcons() {
@@ -189,43 +246,79 @@ async function writeIcons() {
 }
 
 function writeLookup() {
-  const entry = (folder, file) => `  ['${file}', require('./images/${folder}/${file}')],`
-  const programs = HEROES.programs.filter((h) => h.file !== 'p1.jpg').map((h) => entry('programs', h.file))
-  const workouts = HEROES.workouts.map((h) => entry('workouts', h.file))
-  const exercises = EXERCISE_IDS.map((n) => entry('exercises', `e${n}.jpg`))
+  const req = (folder, size, file) => `require('./images/${folder}/${size}/${file}')`
+  const union = (names) => names.map((n) => `'${n}'`).join(' | ')
+  const typeName = {
+    programs: 'ProgramPictureSize',
+    workouts: 'WorkoutPictureSize',
+    exercises: 'ExercisePictureSize',
+  }
+  const names = {
+    // Program 1 names "p1.jpg", which is not in the table: it gets its picture as the default.
+    programs: HEROES.programs.filter((h) => h.file !== 'p1.jpg').map((h) => h.file),
+    workouts: HEROES.workouts.map((h) => h.file),
+    exercises: EXERCISE_IDS.map((n) => `e${n}.jpg`),
+  }
+  const defaults = { programs: 'p1.jpg', workouts: 'w1.jpg', exercises: 'e1.jpg' }
+  // A picture that no exercise record names has its one small file for every size.
+  const sizeOf = (folder, size, file) =>
+    folder === 'exercises' && !(Number(file.slice(1, -4)) in CATALOGUE_POSES) ? 'thumb' : size
+  const table = (folder) => {
+    const rows = Object.keys(SIZES[folder]).map((size) => {
+      const entries = names[folder].map(
+        (file) => `    ['${file}', ${req(folder, sizeOf(folder, size, file), file)}],`,
+      )
+      return `  ${size}: new Map([\n${entries.join('\n')}\n  ]),`
+    })
+    return rows.join('\n')
+  }
+  const defaultTable = (folder) =>
+    Object.keys(SIZES[folder])
+      .map((size) => `  ${size}: ${req(folder, size, defaults[folder])},`)
+      .join('\n')
+  const block = (folder, constName) => `export type ${typeName[folder]} = ${union(Object.keys(SIZES[folder]))}
+
+const ${constName}_IMAGES: Record<${typeName[folder]}, Map<string, ImageSourcePropType>> = {
+${table(folder)}
+}
+const DEFAULT_${constName}_IMAGES: Record<${typeName[folder]}, ImageSourcePropType> = {
+${defaultTable(folder)}
+}
+`
   const source = `// Written by scripts/generate-images.mjs together with the pictures; edit the generator, not this file.
 import type { ImageSourcePropType } from 'react-native'
 
-// Metro bundles only the pictures it sees in a literal require, so every one is spelt out.
-// Maps, not plain objects, so that a name such as "constructor" finds nothing.
-const PROGRAM_IMAGES = new Map<string, ImageSourcePropType>([
-${programs.join('\n')}
-])
-const WORKOUT_IMAGES = new Map<string, ImageSourcePropType>([
-${workouts.join('\n')}
-])
-const EXERCISE_IMAGES = new Map<string, ImageSourcePropType>([
-${exercises.join('\n')}
-])
+// Each picture comes in the size of each frame that shows it, with a @2x file beside it that the bundler
+// picks on sharp screens. Metro bundles only the pictures it sees in a literal require, so every one is
+// spelt out. Maps, not plain objects, so that a name such as "constructor" finds nothing.
 
-// Program 1 names "p1.jpg", which is not in the table: it gets its picture as the default.
-const DEFAULT_PROGRAM_IMAGE: ImageSourcePropType = require('./images/programs/p1.jpg')
-const DEFAULT_WORKOUT_IMAGE: ImageSourcePropType = require('./images/workouts/w1.jpg')
-const DEFAULT_EXERCISE_IMAGE: ImageSourcePropType = require('./images/exercises/e1.jpg')
+${block('programs', 'PROGRAM')}
+${block('workouts', 'WORKOUT')}
+${block('exercises', 'EXERCISE')}
+/** The flat wall and floor of every exercise picture, for filling a frame around a picture drawn whole. */
+export const EXERCISE_BACKDROP = {
+  wall: '${EXERCISE_WALL}',
+  floor: '${EXERCISE_FLOOR}',
+  /** The floor's share of the picture's height, at its foot. */
+  floorShare: ${EXERCISE_FLOOR_SHARE},
+} as const
+
+/** The dark that the hero pictures of programs and workouts fade into at every edge. */
+export const HERO_BACKDROP = '${HERO_DARK}'
 
 /** The picture of a program by its file name, compared exactly; any other name gets program 1's. */
-export function getProgramImage(name: string): ImageSourcePropType {
-  return PROGRAM_IMAGES.get(name) ?? DEFAULT_PROGRAM_IMAGE
+export function getProgramImage(name: string, size: ProgramPictureSize = 'hero'): ImageSourcePropType {
+  return PROGRAM_IMAGES[size].get(name) ?? DEFAULT_PROGRAM_IMAGES[size]
 }
 
 /** The picture of a workout by its file name, compared exactly; any other name gets "w1.jpg". */
-export function getWorkoutImage(name: string): ImageSourcePropType {
-  return WORKOUT_IMAGES.get(name) ?? DEFAULT_WORKOUT_IMAGE
+export function getWorkoutImage(name: string, size: WorkoutPictureSize = 'hero'): ImageSourcePropType {
+  return WORKOUT_IMAGES[size].get(name) ?? DEFAULT_WORKOUT_IMAGES[size]
 }
 
 /** The picture of an exercise by its file name, compared exactly; any other name gets "e1.jpg". */
-export function getExerciseImage(name: string): ImageSourcePropType {
-  return EXERCISE_IMAGES.get(name) ?? DEFAULT_EXERCISE_IMAGE
+export function getExerciseImage(name: string, size: ExercisePictureSize = 'player'): ImageSourcePropType {
+  return EXERCISE_IMAGES[size].get(name) ?? DEFAULT_EXERCISE_IMAGES[size]
 }
 `
   writeFileSync(join(ROOT, 'src/content/images.ts'), source)
@@ -248,14 +341,14 @@ async function writeContactSheet(written, icons) {
 
   labels.push({ x: pad, y: y + 18, text: 'Programs and workouts', size: 20, bold: true })
   y += 34
-  const heroes = [...written.programs, ...written.workouts]
+  const heroes = written.filter((x) => x.folder !== 'exercises' && x.size === 'hero' && x.scale === 2)
   const heroCols = 6
   const heroCellW = (W - 2 * pad) / heroCols
   for (const [i, h] of heroes.entries()) {
     const x = pad + (i % heroCols) * heroCellW
     const yy = y + Math.floor(i / heroCols) * (heroH + 30)
     layers.push({ input: await sharp(h.buf).resize(heroW, heroH).toBuffer(), left: Math.round(x), top: yy })
-    labels.push({ x: x, y: yy + heroH + 18, text: h.file, size: 14 })
+    labels.push({ x: x, y: yy + heroH + 18, text: `${h.folder}/${h.file}`, size: 14 })
   }
   y += 2 * (heroH + 30) + 16
 
@@ -267,13 +360,27 @@ async function writeContactSheet(written, icons) {
     bold: true,
   })
   y += 34
-  for (const [i, e] of written.exercises.entries()) {
+  // Catalogue exercises as the player shows them, the others as their one small file.
+  const exercises = written.filter(
+    (x) =>
+      x.folder === 'exercises' &&
+      x.scale === 1 &&
+      (x.size === 'player' ||
+        !written.some((y) => y.folder === 'exercises' && y.size === 'player' && y.file === x.file)),
+  )
+  for (const [i, e] of exercises.entries()) {
     const x = pad + (i % cols) * cellW
     const yy = y + Math.floor(i / cols) * cellH
     layers.push({ input: await sharp(e.buf).resize(thumb, thumb).toBuffer(), left: Math.round(x), top: yy })
-    labels.push({ x, y: yy + thumb + 15, text: e.file, size: 12, color: e.catalogue ? ACCENT : '#555' })
+    labels.push({
+      x,
+      y: yy + thumb + 15,
+      text: e.file,
+      size: 12,
+      color: e.size === 'player' ? ACCENT : '#555',
+    })
   }
-  y += Math.ceil(written.exercises.length / cols) * cellH + 16
+  y += Math.ceil(exercises.length / cols) * cellH + 16
 
   labels.push({ x: pad, y: y + 18, text: 'Icons', size: 20, bold: true })
   y += 34

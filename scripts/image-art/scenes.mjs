@@ -206,30 +206,43 @@ function shadow(bounds, floorY, s, air, opacity = 0.1) {
   return `<ellipse cx="${fmt(cx)}" cy="${fmt(floorY + 0.004 * s)}" rx="${fmt(rx)}" ry="${fmt(0.022 * s)}" fill="#2f3852" opacity="${air ? opacity * 0.7 : opacity}"/>`
 }
 
-/** A square exercise card. */
-export function exerciseSvg(pose, size = 320) {
+// The exercise cards stand on a flat wall and floor, so that a screen can draw a card whole inside a
+// larger box and fill the rest with the same two colours without a visible seam.
+export const EXERCISE_WALL = '#f8f1ea'
+export const EXERCISE_FLOOR = '#efe3d8'
+export const EXERCISE_FLOOR_SHARE = 0.2
+// The dark of the hero scenes; the centred scenes fade into it at every edge.
+export const HERO_DARK = '#20273c'
+
+/**
+ * A square exercise card. `tight` frames the figure closely, for pictures shown only 50 px across,
+ * where the small accent dots would be noise.
+ */
+export function exerciseSvg(pose, size = 320, { tight = false } = {}) {
   const tint = KIND_TINT[pose.kind] ?? KIND_TINT.cardio
-  const floorY = Math.round(size * 0.8)
+  const floorY = Math.round(size * (1 - EXERCISE_FLOOR_SHARE))
   const f = placeFigure(pose, {
     cx: size / 2,
     floorY,
-    maxW: size * 0.84,
-    maxH: size * 0.72,
-    maxScale: size * 0.72,
+    maxW: size * (tight ? 0.94 : 0.84),
+    maxH: size * (tight ? 0.78 : 0.72),
+    maxScale: size * (tight ? 0.78 : 0.72),
   })
   const matX0 = Math.max(size * 0.06, f.bounds.minX - size * 0.05)
   const matX1 = Math.min(size * 0.94, f.bounds.maxX + size * 0.05)
   const u = size / 320
+  const dots = tight
+    ? ''
+    : `<circle cx="${fmt(size * 0.83)}" cy="${fmt(size * 0.18)}" r="${fmt(9 * u)}" fill="${tint}"/>
+<circle cx="${fmt(size * 0.14)}" cy="${fmt(size * 0.3)}" r="${fmt(5 * u)}" fill="${tint}"/>`
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">
 <defs>
-<linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fbf6f1"/><stop offset="1" stop-color="#f5ece4"/></linearGradient>
 <radialGradient id="disc" cx="0.5" cy="0.45" r="0.5"><stop offset="0" stop-color="${tint}"/><stop offset="0.85" stop-color="${tint}"/><stop offset="1" stop-color="${tint}" stop-opacity="0"/></radialGradient>
 </defs>
-<rect width="${size}" height="${size}" fill="url(#bg)"/>
-<circle cx="${size / 2}" cy="${fmt(size * 0.47)}" r="${fmt(size * 0.43)}" fill="url(#disc)"/>
-<circle cx="${fmt(size * 0.83)}" cy="${fmt(size * 0.18)}" r="${fmt(9 * u)}" fill="${tint}"/>
-<circle cx="${fmt(size * 0.14)}" cy="${fmt(size * 0.3)}" r="${fmt(5 * u)}" fill="${tint}"/>
-<rect y="${floorY}" width="${size}" height="${size - floorY}" fill="#efe3d8"/>
+<rect width="${size}" height="${size}" fill="${EXERCISE_WALL}"/>
+<circle cx="${size / 2}" cy="${fmt(size * 0.47)}" r="${fmt(size * (tight ? 0.47 : 0.43))}" fill="url(#disc)"/>
+${dots}
+<rect y="${floorY}" width="${size}" height="${size - floorY}" fill="${EXERCISE_FLOOR}"/>
 ${f.props}
 <rect x="${fmt(matX0)}" y="${fmt(floorY - 2 * u)}" width="${fmt(matX1 - matX0)}" height="${fmt(9 * u)}" rx="${fmt(4.5 * u)}" fill="${ACCENT}" opacity="0.28"/>
 ${shadow(f.bounds, floorY, f.s, pose.air)}
@@ -240,13 +253,15 @@ ${f.decor}
 
 /**
  * A wide hero picture: soft diagonal light from the upper right, dark lower left where titles sit,
- * one or more figures on a floor towards the right.
+ * one or more figures on a floor towards the right. `centred` puts the figures in the middle under a
+ * centred light that fades to the dark at every edge, for screens that show the scene whole on a dark
+ * ground or crop it from either side.
  */
-export function heroSvg({ poses, light, glow, width = 1200, height = 700, seed = 0 }) {
+export function heroSvg({ poses, light, glow, width = 1200, height = 700, seed = 0, centred = false }) {
   const floorY = Math.round(height * 0.84)
-  const dark = '#20273c'
+  const dark = HERO_DARK
   const gap = width * 0.05
-  const region = width * 0.56
+  const region = width * (centred ? 0.6 : 0.56)
   // One scale for all figures of a scene, so that people stand at the same size, and a row that
   // ends near the right edge, leaving the left side to the titles.
   const unit = poses.map((pose) => placeFigure(pose, { cx: 0, floorY, maxW: 1e9, maxH: 1e9, maxScale: 1 }))
@@ -257,7 +272,8 @@ export function heroSvg({ poses, light, glow, width = 1200, height = 700, seed =
     (region - gap * (poses.length - 1)) / rowWidth,
     (height * 0.68) / tallest,
   )
-  let right = width * 0.96
+  const rowSpan = rowWidth * scale + gap * (poses.length - 1)
+  let right = centred ? (width + rowSpan) / 2 : width * 0.96
   const placed = []
   for (let i = poses.length - 1; i >= 0; i--) {
     const w = (unit[i].bounds.maxX - unit[i].bounds.minX) * scale
@@ -292,14 +308,16 @@ export function heroSvg({ poses, light, glow, width = 1200, height = 700, seed =
 <linearGradient id="sky" x1="0" y1="1" x2="1" y2="0"><stop offset="0" stop-color="${dark}"/><stop offset="0.38" stop-color="${dark}" stop-opacity="0.86"/><stop offset="1" stop-color="${light}"/></linearGradient>
 <radialGradient id="glow" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="${glow}" stop-opacity="0.85"/><stop offset="1" stop-color="${glow}" stop-opacity="0"/></radialGradient>
 <linearGradient id="floor" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#171c2e"/><stop offset="1" stop-color="#343b57"/></linearGradient>
+<radialGradient id="edge" cx="0.5" cy="0.5" r="0.5"><stop offset="0.55" stop-color="${dark}" stop-opacity="0"/><stop offset="1" stop-color="${dark}"/></radialGradient>
 <linearGradient id="shade" x1="0" y1="0" x2="0" y2="1"><stop offset="0.4" stop-color="${dark}" stop-opacity="0"/><stop offset="1" stop-color="${dark}" stop-opacity="0.55"/></linearGradient>
 </defs>
 <rect width="${width}" height="${height}" fill="${light}"/>
 <rect width="${width}" height="${height}" fill="url(#sky)"/>
-<circle cx="${fmt(width * 0.72)}" cy="${fmt(height * 0.42)}" r="${fmt(height * 0.55)}" fill="url(#glow)"/>
+<circle cx="${fmt(width * (centred ? 0.5 : 0.72))}" cy="${fmt(height * 0.42)}" r="${fmt(height * 0.55)}" fill="url(#glow)"/>
 ${blobs.join('\n')}
 <rect y="${floorY}" width="${width}" height="${height - floorY}" fill="url(#floor)"/>
 <rect width="${width}" height="${height}" fill="url(#shade)"/>
+${centred ? '<rect width="100%" height="100%" fill="url(#edge)"/>' : ''}
 ${mats}
 ${placed.map((f, i) => f.props + shadow(f.bounds, floorY, f.s, poses[i].air, 0.3) + f.figure).join('\n')}
 </svg>`

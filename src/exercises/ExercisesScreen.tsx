@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react'
-import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native'
+import { Image } from 'expo-image'
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native'
 
 import { useGlobal } from '../core/GlobalContext'
 import type { TabScreenProps } from '../core/routes'
@@ -94,7 +95,12 @@ const ExerciseListRow = memo(function ExerciseListRow({ exercise, onOpen }: RowP
       accessibilityLabel={exercise.name}
       testID={`exercises.exercise.${exercise.id}`}
     >
-      <Image source={getExerciseImage(exercise.image)} style={styles.picture} resizeMode="cover" />
+      <Image
+        source={getExerciseImage(exercise.image, 'thumb')}
+        style={styles.picture}
+        contentFit="cover"
+        transition={0}
+      />
       <Text style={styles.name} numberOfLines={2}>
         {exercise.name}
       </Text>
@@ -124,6 +130,7 @@ const styles = StyleSheet.create({
     width: PICTURE,
     height: PICTURE,
     borderRadius: styleConstants.secondaryBorderRadius,
+    overflow: 'hidden',
     backgroundColor: colors.lighterGrey,
   },
   name: {

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react'
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
 import { useGlobal } from '../core/GlobalContext'
 import type { TabScreenProps } from '../core/routes'
@@ -8,6 +8,7 @@ import { getProgramImage, getWorkoutImage } from '../content/images'
 import { t, type FullKey } from '../i18n'
 import { ScreenHeader } from '../i18n/ScreenHeader'
 import { useHideLaunchScreen } from '../theme/launchScreen'
+import { contentColumn, getColumnWidth, WIDE_FROM } from '../theme/layout'
 import { styleConstants } from '../theme/styleConstants'
 import { ProgramTile } from './ProgramTile'
 import { getShownRecords } from '../trimester/trimester'
@@ -17,6 +18,7 @@ import { WorkoutCard } from '../workouts/WorkoutCard'
 
 export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
   useHideLaunchScreen()
+  const { width } = useWindowDimensions()
   const { dataLang, storage } = useGlobal()
   // The carousel holds the trimester it was last built with: on each focus and on a choice. A tab screen is
   // created when its tab gains focus, so until that focus runs it shows the selected trimester.
@@ -42,61 +44,73 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
   }
 
   const programs = getShownRecords(dataLang?.programs ?? [], selectedTrimester)
+  const tileWidth = `${100 / getTileColumns(width)}%` as const
 
   return (
     <View style={styles.page} testID="home">
       <ScreenHeader />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} testID="home.body">
-        {USE_TRIMESTER && <TrimesterPicker selectedTrimester={selectedTrimester} onItemPressed={choose} />}
+        <View style={contentColumn}>
+          {USE_TRIMESTER && <TrimesterPicker selectedTrimester={selectedTrimester} onItemPressed={choose} />}
 
-        <SectionRow
-          heading="home.workouts"
-          link="workout.all-workouts"
-          onLinkPressed={() => navigation.navigate('Workouts')}
-          testID="home.all-workouts"
-        />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.carousel}
-          testID="home.workouts"
-        >
-          {carousel.map((workout) => (
-            <View key={workout.id} style={styles.carouselItem}>
-              <WorkoutCard
-                title={workout.name}
-                image={getWorkoutImage(workout.image)}
-                difficulty={storage.difficulty}
-                seconds={workout.seconds}
-                calories={workout.calories}
-                wide={false}
-                onItemPressed={() => navigation.navigate('WorkoutInfo', { workout })}
-                testID={`home.workout.${workout.id}`}
+          <SectionRow
+            heading="home.workouts"
+            link="workout.all-workouts"
+            onLinkPressed={() => navigation.navigate('Workouts')}
+            testID="home.all-workouts"
+          />
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.carousel}
+            testID="home.workouts"
+          >
+            {carousel.map((workout) => (
+              <View key={workout.id} style={styles.carouselItem}>
+                <WorkoutCard
+                  title={workout.name}
+                  image={getWorkoutImage(workout.image, 'card')}
+                  difficulty={storage.difficulty}
+                  seconds={workout.seconds}
+                  calories={workout.calories}
+                  wide={false}
+                  onItemPressed={() => navigation.navigate('WorkoutInfo', { workout })}
+                  testID={`home.workout.${workout.id}`}
+                />
+              </View>
+            ))}
+          </ScrollView>
+
+          <SectionRow
+            heading="home.programs"
+            link="programs.all-programs"
+            onLinkPressed={() => navigation.navigate('Programs')}
+            testID="home.all-programs"
+          />
+          <View style={styles.grid} testID="home.programs">
+            {programs.map((program) => (
+              <ProgramTile
+                key={program.id}
+                name={program.name}
+                width={tileWidth}
+                image={getProgramImage(program.image, 'tile')}
+                onItemPressed={() => navigation.navigate('Program', { id: program.id })}
+                testID={`home.program.${program.id}`}
               />
-            </View>
-          ))}
-        </ScrollView>
-
-        <SectionRow
-          heading="home.programs"
-          link="programs.all-programs"
-          onLinkPressed={() => navigation.navigate('Programs')}
-          testID="home.all-programs"
-        />
-        <View style={styles.grid} testID="home.programs">
-          {programs.map((program) => (
-            <ProgramTile
-              key={program.id}
-              name={program.name}
-              image={getProgramImage(program.image)}
-              onItemPressed={() => navigation.navigate('Program', { id: program.id })}
-              testID={`home.program.${program.id}`}
-            />
-          ))}
+            ))}
+          </View>
         </View>
       </ScrollView>
     </View>
   )
+}
+
+// Tiles keep to about the size of a phone's two columns: a wider window gets more columns, not wider tiles.
+const TILE_WIDTH = 175
+
+function getTileColumns(windowWidth: number): number {
+  if (windowWidth < WIDE_FROM) return 2
+  return Math.max(3, Math.round((getColumnWidth(windowWidth) - 20) / TILE_WIDTH))
 }
 
 type SectionRowProps = { heading: FullKey; link: FullKey; onLinkPressed: () => void; testID: string }

@@ -1,20 +1,23 @@
-import { ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native'
+import { Image } from 'expo-image'
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native'
 
 import { decodeContentText } from '../content/decodeText'
 import { styleConstants } from '../theme/styleConstants'
 
 type Props = {
   name: string
+  /** The share of the grid's width that the cell takes. */
+  width: `${number}%`
   image: ImageSourcePropType
   onItemPressed: () => void
   testID?: string
 }
 
 /** One cell of Home's program grid: the darkened picture with the program's name on it. */
-export function ProgramTile({ name, image, onItemPressed, testID }: Props) {
+export function ProgramTile({ name, width, image, onItemPressed, testID }: Props) {
   const shown = decodeContentText(name)
   return (
-    <View style={styles.cell}>
+    <View style={{ width }}>
       <Pressable
         style={styles.tile}
         onPress={onItemPressed}
@@ -22,17 +25,23 @@ export function ProgramTile({ name, image, onItemPressed, testID }: Props) {
         accessibilityLabel={shown}
         testID={testID}
       >
-        <ImageBackground source={image} style={styles.picture} imageStyle={styles.rounded} resizeMode="cover">
+        <View style={styles.picture}>
+          <Image
+            source={image}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            transition={0}
+            testID={testID && `${testID}.picture`}
+          />
           <View style={styles.shade} />
           <Text style={styles.name}>{shown}</Text>
-        </ImageBackground>
+        </View>
       </Pressable>
     </View>
   )
 }
 
 const styles = StyleSheet.create({
-  cell: { width: '50%' },
   tile: { margin: 5 },
   picture: {
     height: 80,
@@ -41,8 +50,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderRadius: 10,
     overflow: 'hidden',
+    backgroundColor: styleConstants.colors.darkGrey,
   },
-  rounded: { borderRadius: 10 },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: styleConstants.colors.black, opacity: 0.4 },
   name: {
     fontFamily: styleConstants.fontFamilySemibold,

@@ -1,4 +1,5 @@
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native'
+import { Image } from 'expo-image'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { decodeContentText } from '../content/decodeText'
 import { getProgramImage } from '../content/images'
@@ -24,20 +25,30 @@ export function ProgramCard({ program, onItemPressed }: Props) {
       accessibilityLabel={name}
       testID={`programs.card-${program.id}`}
     >
-      <ImageBackground source={getProgramImage(program.image)} style={styles.picture} resizeMode="cover">
-        <View style={styles.lowerDisc} />
-        <View style={styles.upperDisc} />
-        <View style={styles.nameArea}>
-          <Text style={styles.name}>{name}</Text>
-        </View>
-      </ImageBackground>
+      <Image
+        source={getProgramImage(program.image, 'card')}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        transition={0}
+        testID={`programs.card-${program.id}.picture`}
+      />
+      <View style={styles.lowerDisc} />
+      <View style={styles.upperDisc} />
+      <View style={styles.nameArea}>
+        <Text style={styles.name}>{name}</Text>
+      </View>
     </Pressable>
   )
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 10, height: 250, borderRadius: 10, overflow: 'hidden' },
-  picture: { flex: 1 },
+  card: {
+    margin: 10,
+    height: 250,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: styleConstants.colors.darkGrey,
+  },
   lowerDisc: {
     position: 'absolute',
     left: -100,

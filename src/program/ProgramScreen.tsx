@@ -1,14 +1,6 @@
 import { useMemo, useState } from 'react'
-import {
-  ActivityIndicator,
-  Image,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native'
+import { Image } from 'expo-image'
+import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useCatalogue, useGlobal } from '../core/GlobalContext'
@@ -22,6 +14,7 @@ import { a11yText, type AccessibilityKey } from '../i18n'
 import { ActionButton } from '../theme/ActionButton'
 import { CheckIcon, ChevronIcon, CloseIcon, RestDayIcon } from '../theme/icons'
 import { useHideLaunchScreen } from '../theme/launchScreen'
+import { contentColumn } from '../theme/layout'
 import { styleConstants } from '../theme/styleConstants'
 import {
   buildWeeks,
@@ -96,8 +89,18 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
     )
 
   return (
-    <ScrollView style={styles.page} testID="program" contentContainerStyle={{ paddingBottom: insets.bottom }}>
-      <Image source={getProgramImage(program.image)} style={styles.picture} resizeMode="cover" />
+    <ScrollView
+      style={styles.page}
+      testID="program"
+      contentContainerStyle={[contentColumn, { paddingBottom: insets.bottom }]}
+    >
+      <Image
+        source={getProgramImage(program.image, 'hero')}
+        style={styles.picture}
+        contentFit="cover"
+        transition={0}
+        testID="program.picture"
+      />
       <Pressable
         onPress={() => navigation.goBack()}
         style={[styles.close, { top: insets.top + 15 }]}

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native'
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
 import { useGlobal } from '../core/GlobalContext'
 import type { TabScreenProps } from '../core/routes'
@@ -9,6 +9,7 @@ import { getShownRecords } from '../trimester/trimester'
 import { TrimesterPicker } from '../trimester/TrimesterPicker'
 import { useTrimester } from '../trimester/useTrimester'
 import { useHideLaunchScreen } from '../theme/launchScreen'
+import { contentColumn, WIDE_FROM } from '../theme/layout'
 import { styleConstants } from '../theme/styleConstants'
 import { ProgramCard } from './ProgramCard'
 
@@ -17,22 +18,34 @@ const FOOT_STRIP_HEIGHT = 100
 
 export function ProgramsScreen({ navigation }: TabScreenProps<'Programs'>) {
   useHideLaunchScreen()
+  const { width } = useWindowDimensions()
   const { data, dataLang } = useGlobal()
   const { selectedTrimester, chooseTrimester } = useTrimester()
 
   if (!data) return null
 
   const programs = getShownRecords(dataLang?.programs ?? [], selectedTrimester)
+  // On a wide window the cards stand two by two rather than stretch across it.
+  const columns = width < WIDE_FROM ? 1 : 2
 
   return (
     <View style={styles.page} testID="programs">
       <ScreenHeader />
       <FlatList
+        // A list's number of columns is fixed when it is made, so a change of columns makes a new one.
+        key={columns}
         style={styles.list}
+        contentContainerStyle={contentColumn}
         data={programs}
+        numColumns={columns}
         keyExtractor={(program) => String(program.id)}
         renderItem={({ item }) => (
-          <ProgramCard program={item} onItemPressed={() => navigation.navigate('Program', { id: item.id })} />
+          <View style={{ width: `${100 / columns}%` }}>
+            <ProgramCard
+              program={item}
+              onItemPressed={() => navigation.navigate('Program', { id: item.id })}
+            />
+          </View>
         )}
         ListHeaderComponent={
           <>

@@ -1,4 +1,5 @@
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native'
+import { Image } from 'expo-image'
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { getExerciseImage } from '../content/images'
 import { t } from '../i18n'
@@ -36,7 +37,12 @@ export function ExerciseRow({ exerciseGroup, difficulty, onItemPressed, testID }
       testID={testID}
     >
       <View style={styles.picture}>
-        <Image source={getExerciseImage(exercise.image)} style={styles.image} resizeMode="cover" />
+        <Image
+          source={getExerciseImage(exercise.image, 'thumb')}
+          style={styles.image}
+          contentFit="cover"
+          transition={0}
+        />
         <View style={styles.veil} />
         <View style={styles.play} aria-hidden>
           <PlayIcon width={14} height={14} color={colors.white} />

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
+import { Image } from 'expo-image'
 import {
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -21,6 +21,7 @@ import { a11yText, t } from '../i18n'
 import { ActionButton } from '../theme/ActionButton'
 import { useHideLaunchScreen } from '../theme/launchScreen'
 import { ChevronIcon, ClockIcon, CloseIcon, FlameIcon } from '../theme/icons'
+import { contentColumn } from '../theme/layout'
 import { styleConstants } from '../theme/styleConstants'
 import { planProgramDay, planWorkout, type OverviewPlan } from './buildExerciseLists'
 import { getWorkoutCalories, getWorkoutTime } from './difficulty'
@@ -123,10 +124,21 @@ export function WorkoutInfoScreen({ route, navigation }: RootScreenProps<'Workou
 
   return (
     <View style={styles.page} testID="workout-info">
-      <ScrollView ref={scroll} style={styles.page} testID="workout-info.scroll">
+      <ScrollView
+        ref={scroll}
+        style={styles.page}
+        contentContainerStyle={contentColumn}
+        testID="workout-info.scroll"
+      >
         <View style={[styles.header, { minHeight: height - 25 }]}>
           <View style={styles.pictureArea}>
-            <Image source={picture} style={styles.picture} resizeMode="cover" testID="workout-info.picture" />
+            <Image
+              source={picture}
+              style={styles.picture}
+              contentFit="cover"
+              transition={0}
+              testID="workout-info.picture"
+            />
           </View>
           <Pressable
             onPress={close}

@@ -1,16 +1,24 @@
 import type { NavigationAction } from '@react-navigation/native'
 import { useFocusEffect, usePreventRemove } from '@react-navigation/native'
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react'
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native'
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useCatalogue, useGlobal } from '../core/GlobalContext'
 import type { RootScreenProps } from '../core/routes'
-import { getExerciseImage, getProgramImage, getWorkoutImage } from '../content/images'
+import {
+  EXERCISE_BACKDROP,
+  getExerciseImage,
+  getProgramImage,
+  getWorkoutImage,
+  HERO_BACKDROP,
+} from '../content/images'
 import { a11yText, t } from '../i18n'
 import { ActionButton } from '../theme/ActionButton'
+import { FramedPicture, type Backdrop } from '../theme/FramedPicture'
 import { useHideLaunchScreen } from '../theme/launchScreen'
 import { CloseIcon, InfoIcon, PauseIcon, PlayIcon, type IconProps } from '../theme/icons'
+import { contentColumn } from '../theme/layout'
 import { styleConstants } from '../theme/styleConstants'
 import {
   findDayRecord,
@@ -113,10 +121,13 @@ export function WorkoutTrainingScreen({ route, navigation }: RootScreenProps<'Wo
     picture = workout ? getWorkoutImage(workout.image ?? '') : getProgramImage(program.image ?? '')
   else if (view.phase === 'resting' && following) picture = getExerciseImage(following.exercise.image)
   else picture = getExerciseImage(current.exercise.image)
+  // The picture is drawn whole in the space above the panel, so that the panel never hides the figure;
+  // its own backdrop fills the rest of the screen, beside and below it.
+  const backdrop = completed ? HERO_FRAME : EXERCISE_FRAME
 
   return (
-    <View style={styles.page} testID="player">
-      <Image source={picture} style={styles.picture} resizeMode="cover" testID="player.picture" />
+    <View style={[styles.page, { backgroundColor: backdrop.floor?.color ?? backdrop.color }]} testID="player">
+      <FramedPicture source={picture} backdrop={backdrop} style={styles.picture} testID="player.picture" />
       <View style={styles.top}>
         <RoundButton Icon={CloseIcon} label={a11yText('close')} onPress={close} testID="player.close" />
         {completed ? null : (
@@ -211,6 +222,12 @@ export function WorkoutTrainingScreen({ route, navigation }: RootScreenProps<'Wo
   )
 }
 
+const EXERCISE_FRAME: Backdrop = {
+  color: EXERCISE_BACKDROP.wall,
+  floor: { color: EXERCISE_BACKDROP.floor, share: EXERCISE_BACKDROP.floorShare },
+}
+const HERO_FRAME: Backdrop = { color: HERO_BACKDROP }
+
 type RoundButtonProps = {
   Icon: ComponentType<IconProps>
   label: string
@@ -286,8 +303,9 @@ function Badge({ value, label, testID }: { value: number; label: string; testID:
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: styleConstants.colors.white, justifyContent: 'flex-end' },
-  picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
+  page: { flex: 1 },
+  // Whatever height the panel leaves.
+  picture: { flex: 1 },
   top: {
     position: 'absolute',
     top: 12,
@@ -305,6 +323,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   panel: {
+    ...contentColumn,
     minHeight: '60%',
     backgroundColor: styleConstants.colors.white,
     borderTopLeftRadius: styleConstants.primaryBorderRadius,

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
-import { Image, StyleSheet, useWindowDimensions } from 'react-native'
+import { StyleSheet, useWindowDimensions } from 'react-native'
 
 import { WorkoutCard } from './WorkoutCard'
 
@@ -90,7 +90,7 @@ describe('WorkoutCard', () => {
   ])('wide %p is %p px wide with a picture %p px high', (wide, width, height) => {
     renderCard({ wide })
     expect(widthOf('card')).toBe(width)
-    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style).height).toBe(height)
+    expect(StyleSheet.flatten(screen.getByTestId('card.picture').props.style).height).toBe(height)
   })
 
   it('is one button named by the decoded title and the figures; the title breaks at an escaped line break', () => {

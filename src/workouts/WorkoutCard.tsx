@@ -1,5 +1,5 @@
+import { Image } from 'expo-image'
 import {
-  Image,
   Platform,
   Pressable,
   StyleSheet,
@@ -56,7 +56,13 @@ export function WorkoutCard({
       accessibilityLabel={Platform.OS === 'web' ? undefined : `${name}, ${figures}`}
       testID={testID}
     >
-      <Image source={image} style={[styles.picture, wide && styles.widePicture]} resizeMode="cover" />
+      <Image
+        source={image}
+        style={[styles.picture, wide && styles.widePicture]}
+        contentFit="cover"
+        transition={0}
+        testID={testID && `${testID}.picture`}
+      />
       <Text style={styles.title}>{name}</Text>
       <Text style={styles.figures} testID={testID && `${testID}.figures`}>
         {figures}
@@ -67,7 +73,12 @@ export function WorkoutCard({
 
 const styles = StyleSheet.create({
   wide: { alignSelf: 'stretch' },
-  picture: { width: '100%', height: 170, borderRadius: styleConstants.secondaryBorderRadius },
+  picture: {
+    width: '100%',
+    height: 170,
+    borderRadius: styleConstants.secondaryBorderRadius,
+    backgroundColor: styleConstants.colors.darkGrey,
+  },
   widePicture: { height: 220 },
   title: {
     marginTop: 5,

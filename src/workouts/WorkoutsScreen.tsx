@@ -1,11 +1,11 @@
 import { useMemo } from 'react'
-import { ScrollView, StyleSheet, Text, View } from 'react-native'
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useGlobal } from '../core/GlobalContext'
 import type { TabScreenProps } from '../core/routes'
 import { USE_TRIMESTER } from '../core/settings'
-import { TAB_BAR_HEIGHT } from '../theme/layout'
+import { contentColumn, TAB_BAR_HEIGHT, WIDE_FROM } from '../theme/layout'
 import { getWorkoutImage } from '../content/images'
 import { t } from '../i18n'
 import { ScreenHeader } from '../i18n/ScreenHeader'
@@ -20,6 +20,7 @@ export function WorkoutsScreen({ navigation }: TabScreenProps<'Workouts'>) {
   useHideLaunchScreen()
   const { data, dataLang, storage } = useGlobal()
   const insets = useSafeAreaInsets()
+  const { width } = useWindowDimensions()
   const { selectedTrimester, chooseTrimester } = useTrimester()
   const workouts = dataLang?.workouts
   const shown = useMemo(
@@ -40,26 +41,31 @@ export function WorkoutsScreen({ navigation }: TabScreenProps<'Workouts'>) {
       testID="workouts"
     >
       <ScreenHeader />
-      {USE_TRIMESTER && (
-        <TrimesterPicker selectedTrimester={selectedTrimester} onItemPressed={chooseTrimester} />
-      )}
-      <Text style={styles.heading} accessibilityRole="header">
-        {t('workout.all-workouts')}
-      </Text>
-      {shown.map((workout) => (
-        <View key={workout.id} style={styles.item}>
-          <WorkoutCard
-            title={workout.name}
-            image={getWorkoutImage(workout.image)}
-            difficulty={difficulty}
-            seconds={workout.seconds}
-            calories={workout.calories}
-            wide
-            onItemPressed={() => navigation.navigate('WorkoutInfo', { workout })}
-            testID={`workouts.workout.${workout.id}`}
-          />
+      <View style={contentColumn}>
+        {USE_TRIMESTER && (
+          <TrimesterPicker selectedTrimester={selectedTrimester} onItemPressed={chooseTrimester} />
+        )}
+        <Text style={styles.heading} accessibilityRole="header">
+          {t('workout.all-workouts')}
+        </Text>
+        {/* On a wide window the cards stand two by two rather than stretch across it. */}
+        <View style={styles.grid}>
+          {shown.map((workout) => (
+            <View key={workout.id} style={[styles.item, width >= WIDE_FROM && styles.half]}>
+              <WorkoutCard
+                title={workout.name}
+                image={getWorkoutImage(workout.image, 'card')}
+                difficulty={difficulty}
+                seconds={workout.seconds}
+                calories={workout.calories}
+                wide
+                onItemPressed={() => navigation.navigate('WorkoutInfo', { workout })}
+                testID={`workouts.workout.${workout.id}`}
+              />
+            </View>
+          ))}
         </View>
-      ))}
+      </View>
     </ScrollView>
   )
 }
@@ -75,5 +81,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginBottom: 15,
   },
-  item: { marginHorizontal: 15, marginBottom: 20 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 7.5 },
+  item: { width: '100%', paddingHorizontal: 7.5, marginBottom: 20 },
+  half: { width: '50%' },
 })
