@@ -98,6 +98,8 @@ const ExerciseListRow = memo(function ExerciseListRow({ exercise, onOpen }: RowP
       <Image
         source={getExerciseImage(exercise.image, 'thumb')}
         style={styles.picture}
+        // Drawn for the look only: the texts beside it name what it shows.
+        accessibilityLabel=""
         contentFit="cover"
         transition={0}
       />

@@ -29,6 +29,8 @@ export function ProgramTile({ name, width, image, onItemPressed, testID }: Props
           <Image
             source={image}
             style={StyleSheet.absoluteFill}
+            // Drawn for the look only: the texts beside it name what it shows.
+            accessibilityLabel=""
             contentFit="cover"
             transition={0}
             testID={testID && `${testID}.picture`}

@@ -28,6 +28,8 @@ export function ProgramCard({ program, onItemPressed }: Props) {
       <Image
         source={getProgramImage(program.image, 'card')}
         style={StyleSheet.absoluteFill}
+        // Drawn for the look only: the texts beside it name what it shows.
+        accessibilityLabel=""
         contentFit="cover"
         transition={0}
         testID={`programs.card-${program.id}.picture`}

@@ -97,6 +97,8 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
       <Image
         source={getProgramImage(program.image, 'hero')}
         style={styles.picture}
+        // Drawn for the look only: the texts beside it name what it shows.
+        accessibilityLabel=""
         contentFit="cover"
         transition={0}
         testID="program.picture"

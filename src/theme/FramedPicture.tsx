@@ -44,6 +44,8 @@ export function FramedPicture({ source, backdrop, style, testID }: Props) {
       <Image
         source={source}
         style={StyleSheet.absoluteFill}
+        // Drawn for the look only: the texts beside it name what it shows.
+        accessibilityLabel=""
         contentFit="contain"
         contentPosition={position}
         transition={0}

@@ -40,6 +40,8 @@ export function ExerciseRow({ exerciseGroup, difficulty, onItemPressed, testID }
         <Image
           source={getExerciseImage(exercise.image, 'thumb')}
           style={styles.image}
+          // Drawn for the look only: the texts beside it name what it shows.
+          accessibilityLabel=""
           contentFit="cover"
           transition={0}
         />

@@ -135,6 +135,8 @@ export function WorkoutInfoScreen({ route, navigation }: RootScreenProps<'Workou
             <Image
               source={picture}
               style={styles.picture}
+              // Drawn for the look only: the texts beside it name what it shows.
+              accessibilityLabel=""
               contentFit="cover"
               transition={0}
               testID="workout-info.picture"

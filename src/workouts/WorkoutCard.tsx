@@ -59,6 +59,8 @@ export function WorkoutCard({
       <Image
         source={image}
         style={[styles.picture, wide && styles.widePicture]}
+        // Drawn for the look only: the texts beside it name what it shows.
+        accessibilityLabel=""
         contentFit="cover"
         transition={0}
         testID={testID && `${testID}.picture`}
