@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import type { UserStorage } from '../core/userStorage'
 import { deContent, enContent } from '../content/contentSets'
 import { renderWithApp, settle } from '../testing/renderWithApp'
 import { makeStorage } from '../testing/fixtures'
+import { HISTORY_KEY, parseHistory } from '../profile/history'
 import { styleConstants } from '../theme/styleConstants'
 
 const PROGRAM_ID = 1
@@ -148,6 +149,12 @@ describe('the program plan', () => {
         { id: 4, day: 9 },
       ],
     })
+    // A rest day of its own kind in the history, adding nothing to the figures.
+    await waitFor(() =>
+      expect(parseHistory(app.backend.items.get(HISTORY_KEY) ?? null).history.runs).toEqual([
+        expect.objectContaining({ kind: 'rest', programId: PROGRAM_ID, day: 3, seconds: 0, calories: 0 }),
+      ]),
+    )
     expect(app.navigation.getCurrentRoute()?.name).toBe('Program')
     expectPlanAt(4, 11)
   })

@@ -16,6 +16,7 @@ import { CheckIcon, ChevronIcon, CloseIcon, RestDayIcon } from '../theme/icons'
 import { useHideLaunchScreen } from '../theme/launchScreen'
 import { contentColumn } from '../theme/layout'
 import { styleConstants } from '../theme/styleConstants'
+import { useHistoryStore } from '../profile/historyStore'
 import {
   buildWeeks,
   completeRestDay,
@@ -40,6 +41,7 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
   const data = useCatalogue()
   const { dataLang, storage, setStorageNow, updateStorage, getLatestStorage } = useGlobal()
   const insets = useSafeAreaInsets()
+  const history = useHistoryStore()
   const program = useMemo(() => findProgram(dataLang, id), [dataLang, id])
   const weeks = useMemo(() => (program ? buildWeeks(data, program) : []), [data, program])
   const [shownDay, setShownDay] = useState<ShownDay>()
@@ -69,6 +71,7 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
   const finishRestDay = () => {
     setShownDay({ over: storage, day: currentDay + 1 })
     updateStorage((latest) => completeRestDay(latest, program.id))
+    void history.add({ kind: 'rest', programId: program.id, day: currentDay, seconds: 0, calories: 0 })
   }
 
   const actionButton = (where: 'top' | 'bottom') =>

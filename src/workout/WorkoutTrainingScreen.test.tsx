@@ -10,6 +10,7 @@ import { findProgramDay } from '../content/exerciseList'
 import { getExerciseImage, getWorkoutImage } from '../content/images'
 import type { ExerciseRecord, ProgramRecord, WorkoutExerciseRecord, WorkoutRecord } from '../content/types'
 import { renderWithApp } from '../testing/renderWithApp'
+import { HISTORY_KEY, parseHistory } from '../profile/history'
 import { makeStorage } from '../testing/fixtures'
 import type { GroupedExercise } from '../content/groupedExercise'
 
@@ -75,6 +76,8 @@ async function openPlayer(
   return { ...app, writes: () => writes.mock.calls.filter(([key]) => key === STORAGE_KEY).length }
 }
 
+const historyRuns = (app: { backend: { items: Map<string, string> } }) =>
+  parseHistory(app.backend.items.get(HISTORY_KEY) ?? null).history.runs
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms))
 const shownNumber = () => screen.getByTestId('player.countdown-number').props.children
 const spoken = () => jest.mocked(speech.speak).mock.calls.map(([text]) => text)
@@ -175,6 +178,17 @@ describe('a whole run', () => {
     // The record published to the screens redraws the player; that must not record the run again.
     await advance(10_000)
     expect(app.writes()).toBe(1)
+    // The history takes the same base figures, the level and the time the run really took.
+    expect(historyRuns(app)).toEqual([
+      expect.objectContaining({
+        kind: 'workout',
+        workoutId: workout.id,
+        level: 3,
+        seconds: 540,
+        calories: 55,
+      }),
+    ])
+    expect(historyRuns(app)[0]).toMatchObject({ length: 70 })
 
     fireEvent.press(screen.getByTestId('player.complete'))
     expect(app.navigation.getCurrentRoute()?.name).toBe('Home')
@@ -201,6 +215,17 @@ describe('a whole run', () => {
       caloriesBurnt: 10 + (dayRecord?.calories ?? 0),
       workoutsCompleted: 3,
     })
+    await advance(100)
+    expect(historyRuns(app)).toEqual([
+      expect.objectContaining({
+        kind: 'program',
+        programId: program.id,
+        day: program.days,
+        seconds: dayRecord?.seconds,
+        calories: dayRecord?.calories,
+        length: 30,
+      }),
+    ])
   })
 
   it('a run that ends while the app is away completes on return, without the cues that fell meanwhile', async () => {

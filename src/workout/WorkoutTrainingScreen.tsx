@@ -20,6 +20,8 @@ import { useHideLaunchScreen } from '../theme/launchScreen'
 import { CloseIcon, InfoIcon, PauseIcon, PlayIcon, type IconProps } from '../theme/icons'
 import { contentColumn } from '../theme/layout'
 import { styleConstants } from '../theme/styleConstants'
+import { describeCompletedRun } from '../profile/history'
+import { useHistoryStore } from '../profile/historyStore'
 import {
   findDayRecord,
   findProgressEntry,
@@ -46,6 +48,8 @@ export function WorkoutTrainingScreen({ route, navigation }: RootScreenProps<'Wo
   const data = useCatalogue()
   const { storage, getLatestStorage, setStorage } = useGlobal()
   const insets = useSafeAreaInsets()
+  const history = useHistoryStore()
+  const [openedAt] = useState(() => Date.now())
 
   // The level, the rest length and the progress entry are those of the record when the player opens.
   const [opening] = useState(() => getLatestStorage() ?? storage)
@@ -70,7 +74,9 @@ export function WorkoutTrainingScreen({ route, navigation }: RootScreenProps<'Wo
     if (!completion || recorded.current) return
     recorded.current = true
     for (const record of completion.writes) setStorage(record)
-  }, [completion, setStorage])
+    const length = (Date.now() - openedAt) / 1000
+    void history.add(describeCompletedRun(run, completion, opening?.difficulty ?? 0, length))
+  }, [completion, setStorage, history, run, opening, openedAt])
 
   const [quitAsked, setQuitAsked] = useState(false)
   const heldAction = useRef<NavigationAction | null>(null)
