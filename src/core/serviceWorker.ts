@@ -1,2 +1,4 @@
+import type { RegisterServiceWorker } from './serviceWorker.types'
+
 /** Phones install the app from their store; only the browser build has a service worker. */
-export function registerServiceWorker(): void {}
+export const registerServiceWorker = (() => {}) satisfies RegisterServiceWorker

@@ -1,8 +1,10 @@
+import type { RegisterServiceWorker } from './serviceWorker.types'
+
 /**
  * After one visit the browser build starts and plays offline. Registered once Home is complete, so the
  * worker's precaching never competes with the first drawing.
  */
-export function registerServiceWorker(): void {
+export const registerServiceWorker = (() => {
   if (process.env.NODE_ENV !== 'production') return
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return
   navigator.serviceWorker
@@ -15,4 +17,4 @@ export function registerServiceWorker(): void {
       registration.active?.postMessage({ type: 'cache-pictures', urls })
     })
     .catch(() => undefined)
-}
+}) satisfies RegisterServiceWorker

@@ -3,7 +3,7 @@ import { WebView } from 'react-native-webview'
 
 import { styleConstants } from '../theme/styleConstants'
 import { getFrameRequestPolicy } from './embedUrl'
-import type { ExerciseVideoProps } from './ExerciseVideo.types'
+import type { ExerciseVideoView } from './ExerciseVideo.types'
 
 // Every secure address reaches the request check below; the library's own list matches by prefix only
 // and would send the video page's inner frames to the browser.
@@ -20,7 +20,7 @@ function onShouldStartLoadWithRequest(request: { url: string; isTopFrame?: boole
 }
 
 /** The demonstration video in an embedded web view; it plays only once the user starts it. */
-export function ExerciseVideo({ uri, title, testID }: ExerciseVideoProps) {
+export const ExerciseVideo = (({ uri, title, testID }) => {
   return (
     <WebView
       source={{ uri }}
@@ -42,7 +42,7 @@ export function ExerciseVideo({ uri, title, testID }: ExerciseVideoProps) {
       testID={testID}
     />
   )
-}
+}) satisfies ExerciseVideoView
 
 const styles = StyleSheet.create({
   video: { flex: 1, backgroundColor: styleConstants.colors.black },

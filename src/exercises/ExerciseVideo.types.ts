@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react'
+
 export type ExerciseVideoProps = {
   /** The embed address, from `getEmbedUrl`. */
   uri: string
@@ -5,3 +7,5 @@ export type ExerciseVideoProps = {
   title: string
   testID?: string
 }
+
+export type ExerciseVideoView = (props: ExerciseVideoProps) => ReactElement

@@ -1,4 +1,4 @@
-import type { ExerciseVideoProps } from './ExerciseVideo.types'
+import type { ExerciseVideoView } from './ExerciseVideo.types'
 
 const FRAME_STYLE = { width: '100%', height: '100%', border: 0, display: 'block' } as const
 
@@ -7,7 +7,7 @@ const FRAME_STYLE = { width: '100%', height: '100%', border: 0, display: 'block'
  * app, links open in a new browser tab, and no autoplay permission is granted, so nothing plays by itself.
  * The page's content security policy keeps the frame itself on the embed host.
  */
-export function ExerciseVideo({ uri, title, testID }: ExerciseVideoProps) {
+export const ExerciseVideo = (({ uri, title, testID }) => {
   return (
     <iframe
       src={uri}
@@ -21,4 +21,4 @@ export function ExerciseVideo({ uri, title, testID }: ExerciseVideoProps) {
       data-testid={testID}
     />
   )
-}
+}) satisfies ExerciseVideoView

@@ -1,8 +1,10 @@
+import type { GetDeviceCountryCode } from './deviceCountry.types'
+
 /**
  * The country of the browser's language, e.g. DE for de-DE; '' for a language tag without a region.
  * Read from the language tags directly: building full locale objects costs far more than the app needs.
  */
-export function getDeviceCountryCode(): string {
+export const getDeviceCountryCode = (() => {
   if (typeof navigator === 'undefined') return ''
   const tags = navigator.languages?.length ? navigator.languages : [navigator.language]
   for (const tag of tags) {
@@ -15,4 +17,4 @@ export function getDeviceCountryCode(): string {
     }
   }
   return ''
-}
+}) satisfies GetDeviceCountryCode

@@ -8,6 +8,7 @@ import { useFonts } from 'expo-font'
 
 import { getDeviceCountryCode } from '../i18n/deviceCountry'
 import { needsCyrillic } from './textFaces'
+import type { UseTextFonts } from './textFonts.types'
 
 export const HEEBO = {
   'Heebo-Black': Heebo_900Black,
@@ -32,7 +33,7 @@ export function getTextFonts(code: string): typeof HEEBO {
 const FONTS = getTextFonts(getDeviceCountryCode())
 
 /** True once the text fonts are ready, or have failed and the app must start without them. */
-export function useTextFonts(): boolean {
+export const useTextFonts = (() => {
   const [loaded, error] = useFonts(FONTS)
   return loaded || error !== null
-}
+}) satisfies UseTextFonts

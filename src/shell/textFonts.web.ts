@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react'
 
 import { getDeviceCountryCode } from '../i18n/deviceCountry'
 import { CYRILLIC_RANGE, needsCyrillic } from './textFaces'
+import type { UseTextFonts } from './textFonts.types'
 
 // Roboto cut down to its Cyrillic letters by scripts/subset-fonts.mjs.
 const CYRILLIC_FILES = {
@@ -59,7 +60,7 @@ function loadTextFonts(): Promise<void> {
 }
 
 /** True once the text fonts are in (or have failed), so that nothing is drawn in a stand-in face first. */
-export function useTextFonts(): boolean {
+export const useTextFonts = (() => {
   const [ready, setReady] = useState(false)
   useEffect(() => {
     let live = true
@@ -71,4 +72,4 @@ export function useTextFonts(): boolean {
     }
   }, [])
   return ready
-}
+}) satisfies UseTextFonts

@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react'
 import { Keyboard, Platform } from 'react-native'
 
+import type { UseKeyboardVisible } from './useKeyboardVisible.types'
+
 /** Whether the on-screen keyboard is up. */
-export function useKeyboardVisible(): boolean {
+export const useKeyboardVisible = (() => {
   const [visible, setVisible] = useState(false)
   useEffect(() => {
     const show = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow'
@@ -14,4 +16,4 @@ export function useKeyboardVisible(): boolean {
     return () => subscriptions.forEach((subscription) => subscription.remove())
   }, [])
   return visible
-}
+}) satisfies UseKeyboardVisible

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react'
 
+import type { UseKeyboardVisible } from './useKeyboardVisible.types'
+
 function isTextField(target: EventTarget | null): boolean {
   if (!(target instanceof HTMLElement)) return false
   return target.tagName === 'INPUT' || target.tagName === 'TEXTAREA' || target.isContentEditable
@@ -13,7 +15,7 @@ function hasOnScreenKeyboard(): boolean {
 }
 
 /** Whether the on-screen keyboard is up: in a browser, while a text field has the focus on a touch device. */
-export function useKeyboardVisible(): boolean {
+export const useKeyboardVisible = (() => {
   const [visible, setVisible] = useState(false)
   useEffect(() => {
     if (typeof document === 'undefined') return
@@ -29,4 +31,4 @@ export function useKeyboardVisible(): boolean {
     }
   }, [])
   return visible
-}
+}) satisfies UseKeyboardVisible

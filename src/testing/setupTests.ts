@@ -1,17 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons'
 import { cleanup } from '@testing-library/react-native/pure'
-import { loadAsync } from 'expo-font'
-import { Platform } from 'react-native'
 import { format } from 'util'
 
 // Runs in every test file after Jest itself is set up.
-
-// The app draws nothing before its fonts are in, so an icon never meets a missing font there. Load the icon
-// font up front here too: otherwise the first icon loads it itself and updates after the test has looked. (The
-// browser build has no font loader under Jest; its tests draw no icons.)
-beforeAll(async () => {
-  if (Platform.OS !== 'web') await loadAsync(Ionicons.font)
-})
 
 // The app writes debug lines for the device log; a test that is about them spies on console.debug itself.
 beforeEach(() => {

@@ -2,9 +2,10 @@ import LottieView from 'lottie-react-native'
 import { StyleSheet } from 'react-native'
 
 import completion from './animations/completion.json'
+import type { CompletionAnimationView } from './CompletionAnimation.types'
 
 /** The completed view's animation, shipped with the app and played once. */
-export function CompletionAnimation() {
+export const CompletionAnimation = (() => {
   return (
     <LottieView
       source={completion}
@@ -15,7 +16,7 @@ export function CompletionAnimation() {
       testID="player.animation"
     />
   )
-}
+}) satisfies CompletionAnimationView
 
 const styles = StyleSheet.create({
   animation: { width: '100%', height: 150 },

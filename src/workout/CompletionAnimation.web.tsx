@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native'
 
 import completion from './animations/completion.json'
 import { loadCompletionPlayer } from './completionPlayer.web'
+import type { CompletionAnimationView } from './CompletionAnimation.types'
 
 type Player = Awaited<ReturnType<typeof loadCompletionPlayer>>
 
@@ -10,7 +11,7 @@ type Player = Awaited<ReturnType<typeof loadCompletionPlayer>>
  * The completed view's animation, played once by lottie-web's SVG player: plain script shipped with the app.
  * The player is fetched ahead with the screens after Home, so it does not weigh on the app's start.
  */
-export function CompletionAnimation() {
+export const CompletionAnimation = (() => {
   const container = useRef<View>(null)
 
   useEffect(() => {
@@ -48,7 +49,7 @@ export function CompletionAnimation() {
   }, [])
 
   return <View ref={container} style={styles.animation} testID="player.animation" />
-}
+}) satisfies CompletionAnimationView
 
 const styles = StyleSheet.create({
   animation: { width: '100%', height: 150 },

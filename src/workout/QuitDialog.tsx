@@ -2,10 +2,10 @@ import { useEffect, useEffectEvent } from 'react'
 import { Alert } from 'react-native'
 
 import { t } from '../i18n'
-import type { QuitDialogProps } from './QuitDialog.types'
+import type { QuitDialogView } from './QuitDialog.types'
 
 /** The system dialog that confirms leaving a run; drawn by the platform, so this renders nothing. */
-export function QuitDialog({ visible, onCancel, onQuit }: QuitDialogProps) {
+export const QuitDialog = (({ visible, onCancel, onQuit }) => {
   const cancel = useEffectEvent(onCancel)
   const confirm = useEffectEvent(onQuit)
 
@@ -24,4 +24,4 @@ export function QuitDialog({ visible, onCancel, onQuit }: QuitDialogProps) {
   }, [visible])
 
   return null
-}
+}) satisfies QuitDialogView

@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react'
+
 export type QuitDialogProps = {
   visible: boolean
   /** Keeps the player. */
@@ -5,3 +7,6 @@ export type QuitDialogProps = {
   /** Leaves the player. */
   onQuit: () => void
 }
+
+/** The dialog that confirms leaving a run. */
+export type QuitDialogView = (props: QuitDialogProps) => ReactElement | null

@@ -2,14 +2,14 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { t } from '../i18n'
 import { styleConstants } from '../theme/styleConstants'
-import type { QuitDialogProps } from './QuitDialog.types'
+import type { QuitDialogView } from './QuitDialog.types'
 
 /**
  * The browser has no system dialog that the app can style as cancel and destructive, so the app draws its
  * own: modal, focus kept inside it, Escape acting as Cancel. No animation: the modal keeps focus and hears
  * Escape only once it has finished appearing.
  */
-export function QuitDialog({ visible, onCancel, onQuit }: QuitDialogProps) {
+export const QuitDialog = (({ visible, onCancel, onQuit }) => {
   return (
     // The modal's own layer is a dialog too: it carries the same name as the card inside it.
     <Modal
@@ -53,7 +53,7 @@ export function QuitDialog({ visible, onCancel, onQuit }: QuitDialogProps) {
       </View>
     </Modal>
   )
-}
+}) satisfies QuitDialogView
 
 const styles = StyleSheet.create({
   backdrop: {

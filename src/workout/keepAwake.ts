@@ -1,10 +1,12 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake'
 import { useEffect } from 'react'
 
+import type { UseScreenAwake } from './keepAwake.types'
+
 let screens = 0
 
 /** Keeps the device's screen on while the calling screen exists; failures only cost the feature. */
-export function useScreenAwake(): void {
+export const useScreenAwake = (() => {
   useEffect(() => {
     // A tag of its own, so another screen releasing its lock never ends this one.
     const tag = `player-${++screens}`
@@ -21,4 +23,4 @@ export function useScreenAwake(): void {
       }
     }
   }, [])
-}
+}) satisfies UseScreenAwake

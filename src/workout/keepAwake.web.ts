@@ -1,5 +1,7 @@
 import { useEffect } from 'react'
 
+import type { UseScreenAwake } from './keepAwake.types'
+
 type Sentinel = { released: boolean; release(): Promise<void> }
 type WakeLockNavigator = Navigator & { wakeLock?: { request(type: 'screen'): Promise<Sentinel> } }
 
@@ -7,7 +9,7 @@ type WakeLockNavigator = Navigator & { wakeLock?: { request(type: 'screen'): Pro
  * Keeps the screen on with the Wake Lock where the browser offers it (secure pages only). The browser drops
  * the lock whenever the tab is hidden, so it is taken again each time the tab shows.
  */
-export function useScreenAwake(): void {
+export const useScreenAwake = (() => {
   useEffect(() => {
     const wakeLock = typeof navigator === 'undefined' ? undefined : (navigator as WakeLockNavigator).wakeLock
     if (!wakeLock || typeof document === 'undefined') return
@@ -44,4 +46,4 @@ export function useScreenAwake(): void {
       sentinel?.release().catch(() => undefined)
     }
   }, [])
-}
+}) satisfies UseScreenAwake

@@ -1,2 +1,4 @@
+import type { UseLeaveWarning } from './useLeaveWarning.types'
+
 /** Phones have no way to close the app's page that the app could hold back. */
-export function useLeaveWarning(_active: boolean): void {}
+export const useLeaveWarning = ((_active) => {}) satisfies UseLeaveWarning

@@ -1,10 +1,12 @@
 import { useEffect } from 'react'
 
+import type { UseLeaveWarning } from './useLeaveWarning.types'
+
 /**
  * Closing or reloading the tab bypasses the navigation's before-close check, so while a run is under way the
  * browser is asked to confirm that too.
  */
-export function useLeaveWarning(active: boolean): void {
+export const useLeaveWarning = ((active) => {
   useEffect(() => {
     if (!active || typeof window === 'undefined') return
     const warn = (event: BeforeUnloadEvent) => {
@@ -15,4 +17,4 @@ export function useLeaveWarning(active: boolean): void {
     window.addEventListener('beforeunload', warn)
     return () => window.removeEventListener('beforeunload', warn)
   }, [active])
-}
+}) satisfies UseLeaveWarning

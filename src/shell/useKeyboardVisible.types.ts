@@ -1,0 +1,2 @@
+/** Whether the on-screen keyboard is up. */
+export type UseKeyboardVisible = () => boolean
