@@ -27,6 +27,20 @@ export function renderOnWeb(ui: ReactElement) {
   }
 }
 
+/** Runs a hook in a component drawn on the web; `result.current` holds what it returned last. */
+export function renderHookOnWeb<Props, Result>(
+  useHook: (props: Props) => Result,
+  initialProps: NoInfer<Props>,
+) {
+  const result = { current: undefined as Result }
+  function Probe({ props }: { props: Props }) {
+    result.current = useHook(props)
+    return null
+  }
+  const view = renderOnWeb(<Probe props={initialProps} />)
+  return { result, rerender: (props: Props) => view.rerender(<Probe props={props} />), unmount: view.unmount }
+}
+
 /** The element with this testID (react-native-web writes it as data-testid). */
 export function getByTestIdOnWeb(testID: string): HTMLElement {
   const element = document.querySelector<HTMLElement>(`[data-testid="${testID}"]`)

@@ -1,0 +1,44 @@
+import * as ExpoSpeech from 'expo-speech'
+
+import { speech } from './speech'
+import { VOICE_WAIT_MS } from './speech.types'
+
+jest.mock('expo-speech', () => ({ getAvailableVoicesAsync: jest.fn(), speak: jest.fn() }))
+
+const voices = jest.mocked(ExpoSpeech.getAvailableVoicesAsync)
+const VOICE = { identifier: 'anna', name: 'Anna', quality: 'Default', language: 'de-DE' } as ExpoSpeech.Voice
+
+afterEach(() => jest.useRealTimers())
+
+describe('speech on the phone', () => {
+  it('is ready once the engine lists a voice', async () => {
+    voices.mockResolvedValue([VOICE])
+    await expect(speech.getInitStatus()).resolves.toBeUndefined()
+  })
+
+  it('passes on the code of an engine that fails to start', async () => {
+    voices.mockRejectedValue({ code: 'ERR_TTS' })
+    await expect(speech.getInitStatus()).rejects.toEqual({ code: 'ERR_TTS' })
+  })
+
+  it('counts an engine whose voice list never arrives as none', async () => {
+    jest.useFakeTimers()
+    voices.mockReturnValue(new Promise(() => undefined))
+    const status = speech.getInitStatus()
+    jest.advanceTimersByTime(VOICE_WAIT_MS)
+    await expect(status).rejects.toEqual({ code: 'no_engine' })
+  })
+
+  it('speaks each cue in the chosen language, and drops one the engine refuses', () => {
+    speech.setDefaultLanguage('de-DE')
+    speech.speak('Los')
+    expect(ExpoSpeech.speak).toHaveBeenCalledWith('Los', {
+      language: 'de-DE',
+      useApplicationAudioSession: false,
+    })
+    jest.mocked(ExpoSpeech.speak).mockImplementationOnce(() => {
+      throw new Error('busy')
+    })
+    expect(() => speech.speak('Go')).not.toThrow()
+  })
+})

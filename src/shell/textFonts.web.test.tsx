@@ -1,0 +1,104 @@
+import { act } from 'react'
+
+import { getDeviceCountryCode } from '../i18n/deviceCountry'
+import { renderHookOnWeb } from '../testing/renderOnWeb'
+
+// Every file the page may load, named so the test can tell them apart.
+jest.mock('@expo-google-fonts/heebo/900Black', () => ({ Heebo_900Black: 'heebo-900' }))
+jest.mock('@expo-google-fonts/heebo/700Bold', () => ({ Heebo_700Bold: 'heebo-700' }))
+jest.mock('@expo-google-fonts/heebo/400Regular', () => ({ Heebo_400Regular: 'heebo-400' }))
+jest.mock('../theme/fonts/RobotoCyrillic_900Black.ttf', () => 'cyrillic-900')
+jest.mock('../theme/fonts/RobotoCyrillic_700Bold.ttf', () => 'cyrillic-700')
+jest.mock('../theme/fonts/RobotoCyrillic_400Regular.ttf', () => 'cyrillic-400')
+jest.mock('expo-asset', () => ({ Asset: { fromModule: (file: string) => ({ uri: `/fonts/${file}.ttf` }) } }))
+jest.mock('../i18n/deviceCountry', () => ({ getDeviceCountryCode: jest.fn(() => 'US') }))
+
+type TextFontsWeb = typeof import('./textFonts.web')
+
+/**
+ * A fresh copy of the module (it loads the fonts once per page) with the browser's font loader stubbed. The
+ * copy shares React with the renderer, as one page does.
+ */
+function loadModule(load: (font: string, text: string) => Promise<unknown>) {
+  Object.defineProperty(document, 'fonts', { value: { load: jest.fn(load) }, configurable: true })
+  const react = jest.requireActual('react')
+  let module: TextFontsWeb | undefined
+  jest.isolateModules(() => {
+    jest.doMock('react', () => react)
+    module = jest.requireActual<TextFontsWeb>('./textFonts')
+  })
+  return module as TextFontsWeb
+}
+
+const loadCalls = () => jest.mocked(document.fonts.load).mock.calls
+
+afterEach(() => {
+  document.getElementById('text-fonts')?.remove()
+  jest.useRealTimers()
+})
+
+describe('text fonts in the browser', () => {
+  it('gives each family its Heebo file, and the same weight of the Cyrillic cut for Cyrillic letters only', () => {
+    const { getTextFontCss } = loadModule(async () => [])
+    const faces = getTextFontCss().split('\n')
+    expect(faces).toEqual([
+      '@font-face{font-family:"Heebo-Black";src:url("/fonts/heebo-900.ttf");font-display:block}',
+      '@font-face{font-family:"Heebo-Bold";src:url("/fonts/heebo-700.ttf");font-display:block}',
+      '@font-face{font-family:"Heebo-Regular";src:url("/fonts/heebo-400.ttf");font-display:block}',
+      ...[
+        ['Heebo-Black', 'cyrillic-900'],
+        ['Heebo-Bold', 'cyrillic-700'],
+        ['Heebo-Regular', 'cyrillic-400'],
+      ].map(
+        ([family, file]) =>
+          `@font-face{font-family:"${family}";src:url("/fonts/${file}.ttf");` +
+          'unicode-range:U+0400-045F, U+0490-0491, U+04B0-04B1, U+2116;font-display:block}',
+      ),
+    ])
+  })
+
+  it.each([
+    ['US', 'A'],
+    ['RU', 'AЯ'], // a Russian start waits for the Cyrillic files too
+  ])(
+    'on a device in %s, holds the app back until the three families are in for %p',
+    async (country, sample) => {
+      jest.mocked(getDeviceCountryCode).mockReturnValue(country)
+      const arrivals: (() => void)[] = []
+      const { useTextFonts } = loadModule(() => new Promise<void>((resolve) => arrivals.push(resolve)))
+      const { result } = renderHookOnWeb(useTextFonts, undefined)
+      expect(result.current).toBe(false)
+      expect(document.getElementById('text-fonts')?.textContent).toContain('@font-face')
+      expect(loadCalls()).toEqual([
+        ['16px "Heebo-Black"', sample],
+        ['16px "Heebo-Bold"', sample],
+        ['16px "Heebo-Regular"', sample],
+      ])
+      await act(async () => arrivals.slice(0, 2).forEach((arrive) => arrive()))
+      expect(result.current).toBe(false)
+      await act(async () => arrivals[2]())
+      expect(result.current).toBe(true)
+    },
+  )
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('404'))],
+    ['never arrives', () => new Promise<void>(() => undefined)],
+  ])('starts the app all the same when a font %s', async (_, load) => {
+    jest.useFakeTimers()
+    const { useTextFonts } = loadModule(load)
+    const { result } = renderHookOnWeb(useTextFonts, undefined)
+    await act(async () => jest.advanceTimersByTime(6000))
+    expect(result.current).toBe(true)
+  })
+
+  it('adds the faces to the page once, however many times the app starts drawing', async () => {
+    const { useTextFonts } = loadModule(async () => [])
+    renderHookOnWeb(useTextFonts, undefined)
+    const later = renderHookOnWeb(useTextFonts, undefined)
+    await act(async () => undefined)
+    expect(later.result.current).toBe(true)
+    expect(document.querySelectorAll('#text-fonts')).toHaveLength(1)
+    expect(loadCalls()).toHaveLength(3)
+  })
+})
