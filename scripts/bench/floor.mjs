@@ -227,6 +227,12 @@ export async function run({ baseUrl, floorUrl, dist, floorDist }) {
       new URL(floorUrl).pathname.replace(/\/$/, ''),
     )
     const longest = loads.slow.app.map(longestTask)
+    if (process.env.BENCH_DEBUG)
+      for (const load of loads.slow.app)
+        console.log(
+          `read ${Math.round(load.readAt)} shown ${Math.round(load.shown)} tasks`,
+          load.tasks.map((task) => `${Math.round(task.start)}+${Math.round(task.duration)}`).join(' '),
+        )
     const ring = await measureRing(browser, baseUrl)
     const x = (value) => Number(value.toFixed(2))
     rows.push(

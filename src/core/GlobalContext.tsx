@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import {
   createContext,
+  startTransition,
   useContext,
   useEffect,
   useMemo,
@@ -78,6 +79,14 @@ export function GlobalProvider({ children, store: givenStore, data: givenData, d
     store.load()
   }, [store])
 
+  // The first drawing of the whole app is a large piece of work. As a transition it is done in slices that
+  // the page can interleave with frames and input, instead of in one long task.
+  const usable = isUsableRecord(storage)
+  const [drawn, setDrawn] = useState(false)
+  useEffect(() => {
+    if (usable && !drawn) startTransition(() => setDrawn(true))
+  }, [usable, drawn])
+
   const value = useMemo<GlobalState>(
     () => ({
       data,
@@ -95,6 +104,6 @@ export function GlobalProvider({ children, store: givenStore, data: givenData, d
     [data, content, storage, store],
   )
 
-  if (!isUsableRecord(storage)) return null
+  if (!usable || !drawn) return null
   return <GlobalContext.Provider value={value}>{children}</GlobalContext.Provider>
 }
