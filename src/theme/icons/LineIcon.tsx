@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import Svg, { G } from 'react-native-svg'
+import { G, Svg } from './shapes'
 
 /** `weight` is the line width in the 24 by 24 drawing; small pictograms take a heavier line to stay legible. */
 export type IconProps = { width?: number; height?: number; color: string; weight?: number }

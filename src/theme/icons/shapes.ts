@@ -1,0 +1,2 @@
+// The drawing elements of the app's pictograms.
+export { Circle, G, Path, Rect, default as Svg } from 'react-native-svg'
