@@ -1,4 +1,5 @@
 import type { Catalogue } from './types'
+import type { GetLoadedCatalogue, LoadCatalogue, SubscribeCatalogue } from './loadCatalogue.types'
 
 // Home draws from the content sets alone, so the browser loads the catalogue in a chunk of its own after
 // the first drawing, or as soon as a screen that needs it asks.
@@ -8,12 +9,12 @@ let pending: Promise<Catalogue> | undefined
 const listeners = new Set<() => void>()
 
 /** The catalogue once it is in memory. */
-export function getLoadedCatalogue(): Catalogue | undefined {
+export const getLoadedCatalogue = (() => {
   return loaded
-}
+}) satisfies GetLoadedCatalogue
 
 /** Resolves with the catalogue, loading it first where it is not in memory yet. */
-export function loadCatalogue(): Promise<Catalogue> {
+export const loadCatalogue = (() => {
   pending ??= import('./catalogue').then(
     (module) => {
       loaded = module.catalogue
@@ -27,12 +28,12 @@ export function loadCatalogue(): Promise<Catalogue> {
     },
   )
   return pending
-}
+}) satisfies LoadCatalogue
 
 /** Calls `listener` when the catalogue arrives; returns the unsubscribe. */
-export function subscribeCatalogue(listener: () => void): () => void {
+export const subscribeCatalogue = ((listener) => {
   listeners.add(listener)
   return () => {
     listeners.delete(listener)
   }
-}
+}) satisfies SubscribeCatalogue

@@ -1,2 +1,4 @@
+import type { StartAfterHome } from './afterHome.types'
+
 /** Phones have every screen in the one bundle and no service worker: nothing waits for Home. */
-export function startAfterHome(): void {}
+export const startAfterHome = (() => {}) satisfies StartAfterHome

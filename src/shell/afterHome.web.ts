@@ -1,5 +1,6 @@
 import { registerServiceWorker } from '../core/serviceWorker'
 import { prefetchScreens } from './screens'
+import type { StartAfterHome } from './afterHome.types'
 
 let started = false
 
@@ -7,7 +8,7 @@ let started = false
  * Once Home has drawn and the page is idle, fetches the chunks of the other screens, then sets up the
  * offline copy; neither competes with Home's first drawing.
  */
-export function startAfterHome(): void {
+export const startAfterHome = (() => {
   if (started) return
   started = true
   const whenIdle =
@@ -17,4 +18,4 @@ export function startAfterHome(): void {
   whenIdle(() => {
     void prefetchScreens().then(registerServiceWorker)
   })
-}
+}) satisfies StartAfterHome

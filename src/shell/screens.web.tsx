@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native'
 import { loadCatalogue } from '../content/loadCatalogue'
 import { styleConstants } from '../theme/styleConstants'
 import { loadCompletionPlayer } from '../workout/completionPlayer'
+import type { PrefetchScreens } from './screens.types'
 
 // The browser draws Home from the first script alone; every other screen, the catalogue and the completed
 // view's player come in chunks of their own. They are fetched ahead once Home shows, so opening a screen
@@ -27,12 +28,12 @@ function loadLaterScreens(): Promise<Later> {
 }
 
 /** Loads ahead what the screens after Home need. */
-export function prefetchScreens(): Promise<void> {
+export const prefetchScreens = (() => {
   return loadLaterScreens().then(
     () => undefined,
     () => undefined,
   )
-}
+}) satisfies PrefetchScreens
 
 function later<K extends keyof Later>(name: K): Later[K] {
   function Loaded(props: object) {

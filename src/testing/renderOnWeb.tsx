@@ -11,20 +11,31 @@ declare global {
 
 const roots = new Set<{ root: Root; container: HTMLElement }>()
 
-/** Draws `ui` into a fresh element of the document; what it drew is taken down after the test. */
-export function renderOnWeb(ui: ReactElement) {
+function mount(): { root: Root; container: HTMLElement } {
   globalThis.IS_REACT_ACT_ENVIRONMENT = true
   const container = document.createElement('div')
   document.body.appendChild(container)
-  const root = createRoot(container)
-  const entry = { root, container }
+  const entry = { root: createRoot(container), container }
   roots.add(entry)
-  act(() => root.render(ui))
+  return entry
+}
+
+/** Draws `ui` into a fresh element of the document; what it drew is taken down after the test. */
+export function renderOnWeb(ui: ReactElement) {
+  const entry = mount()
+  act(() => entry.root.render(ui))
   return {
-    container,
-    rerender: (next: ReactElement) => act(() => root.render(next)),
+    container: entry.container,
+    rerender: (next: ReactElement) => act(() => entry.root.render(next)),
     unmount: () => unmountEntry(entry),
   }
+}
+
+/** Draws a tree that may suspend: React wants that drawing awaited. */
+export async function renderOnWebAsync(ui: ReactElement) {
+  const entry = mount()
+  await act(async () => entry.root.render(ui))
+  return { container: entry.container, unmount: () => unmountEntry(entry) }
 }
 
 /** Runs a hook in a component drawn on the web; `result.current` holds what it returned last. */

@@ -1,0 +1,44 @@
+import { act } from 'react'
+
+import { renderOnWeb, renderOnWebAsync } from '../testing/renderOnWeb'
+import { ExercisesScreen, prefetchScreens, WorkoutsScreen } from './screens'
+
+// The chunk of the screens after Home, which the test lets arrive or not: each screen shows its name and props.
+let mockOffline = false
+jest.mock('./laterScreens', () => {
+  if (mockOffline) throw new Error('offline')
+  const { createElement } = jest.requireActual('react')
+  const screen = (name: string) => (props: object) =>
+    createElement('p', { 'data-testid': 'screen' }, `${name} ${JSON.stringify(props)}`)
+  return { ExercisesScreen: screen('Exercises'), WorkoutsScreen: screen('Workouts') }
+})
+// The catalogue, which arrives when the test says so.
+let mockCatalogueArrives: () => void = () => undefined
+const mockCatalogue = new Promise<void>((resolve) => (mockCatalogueArrives = resolve))
+jest.mock('../content/loadCatalogue', () => ({ loadCatalogue: () => mockCatalogue }))
+jest.mock('../workout/completionPlayer', () => ({ loadCompletionPlayer: () => Promise.resolve() }))
+
+const shownScreen = () => document.querySelector('[data-testid="screen"]')?.textContent ?? null
+
+// One page: the steps build on each other, in order.
+describe('the screens after Home in the browser', () => {
+  it('are fetched ahead without a word when the page is offline', async () => {
+    mockOffline = true
+    await expect(prefetchScreens()).resolves.toBeUndefined()
+  })
+
+  it('show a blank page while their chunk loads (tried again after the failure), then the screen with its props', async () => {
+    mockOffline = false
+    const props = { tab: 'w' } as object as Parameters<typeof WorkoutsScreen>[0]
+    const view = await renderOnWebAsync(<WorkoutsScreen {...props} />)
+    expect(shownScreen()).toBeNull()
+    expect(view.container.firstElementChild).not.toBeNull() // the blank page
+    await act(async () => mockCatalogueArrives())
+    expect(shownScreen()).toBe('Workouts {"tab":"w"}')
+  })
+
+  it('show at once once the chunk is in memory', () => {
+    renderOnWeb(<ExercisesScreen {...({} as Parameters<typeof ExercisesScreen>[0])} />)
+    expect(shownScreen()).toBe('Exercises {}')
+  })
+})
