@@ -1,18 +1,19 @@
-import { createElement, type ReactNode } from 'react'
+import { createElement } from 'react'
+
+import type { Shapes } from './shapes.types'
 
 // The browser draws the pictograms as plain SVG elements, the same ones react-native-svg would give it,
 // so the tab bar on the first page does not load that library.
 
-type ShapeProps = { children?: ReactNode; [attribute: string]: unknown }
-
 function shape(tag: 'svg' | 'g' | 'path' | 'circle' | 'rect') {
-  return function Shape(props: ShapeProps) {
+  // Every attribute and the children pass through as they are; React DOM knows the SVG attributes.
+  return function Shape(props: object) {
     return createElement(tag, props)
   }
 }
 
-export const Svg = shape('svg')
-export const G = shape('g')
-export const Path = shape('path')
-export const Circle = shape('circle')
-export const Rect = shape('rect')
+export const Svg = shape('svg') satisfies Shapes['Svg']
+export const G = shape('g') satisfies Shapes['G']
+export const Path = shape('path') satisfies Shapes['Path']
+export const Circle = shape('circle') satisfies Shapes['Circle']
+export const Rect = shape('rect') satisfies Shapes['Rect']
