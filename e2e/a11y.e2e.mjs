@@ -206,8 +206,10 @@ test('the player: lead-in, exercise, rest, quit dialog and the completed view', 
   await page.clock.runFor(2_000)
   await check(page, 'player-rest', findings, HELD)
 
-  // The short way to the end: skip every rest and move on from every exercise.
+  // The short way to the end: skip every rest and move on from every exercise, each tap a moment after
+  // its button came up (a tap at once would be taken as the end of the tap before).
   for (let i = 0; i < 40 && (await page.getByTestId('player.completed').count()) === 0; i++) {
+    await page.clock.runFor(500)
     const skip = page.getByTestId('player.skip')
     if (await skip.count()) await skip.click()
     else await page.getByTestId('player.next').click()

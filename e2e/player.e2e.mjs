@@ -196,32 +196,194 @@ test('the last day of a program, played whole, completes the program and sets it
   await context.close()
 })
 
-test('a hidden tab keeps wall time: the exercise that ran out meanwhile completes on return, silently', async () => {
-  const { page, context } = await openOverview()
-  await startRun(page)
-  await page.clock.runFor(5_000 + 20_500)
-  const setHidden = (hidden) =>
-    page.evaluate((value) => {
-      Object.defineProperty(document, 'visibilityState', {
-        configurable: true,
-        get: () => (value ? 'hidden' : 'visible'),
-      })
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => value })
-      document.dispatchEvent(new Event('visibilitychange'))
-    }, hidden)
-  const before = (await spoken(page)).length
-  await setHidden(true)
-  await page.clock.runFor(30_000)
-  await setHidden(false)
-  await page.clock.runFor(100)
-  // The rest begins on return, from its full length, and nothing that fell in the hidden time is spoken.
-  await page.getByTestId('player.resting').waitFor()
-  assert.equal(await shownNumber(page), '5')
-  assert.deepEqual((await spoken(page)).slice(before), [])
-  await page.clock.runFor(3_000)
+/** Hides or shows the page as switching tabs or locking the phone does. */
+const setHidden = (page, hidden) =>
+  page.evaluate((value) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (value ? 'hidden' : 'visible'),
+    })
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => value })
+    document.dispatchEvent(new Event('visibilitychange'))
+  }, hidden)
+
+/** What the player shows: the phase, the element and the countdown's number. */
+const position = async (page) => ({
+  phase: await page.evaluate(() =>
+    ['gettingReady', 'exercising', 'resting', 'completed'].find((phase) =>
+      document.querySelector(`[data-testid="player.${phase}"]`),
+    ),
+  ),
+  progress: await page.getByTestId('player.progress-text').innerText(),
+  number: await shownNumber(page),
+})
+
+test('a page hidden for 100 s comes back where an unbroken run stands, without the cues of the hidden time', async () => {
+  const hidden = await openOverview()
+  const unbroken = await openOverview()
+  const startHidden = await startRun(hidden.page)
+  await startRun(unbroken.page)
+  for (const { page } of [hidden, unbroken]) await page.clock.runFor(5_000 + 20_500)
+
+  const before = (await spoken(hidden.page)).length
+  await setHidden(hidden.page, true)
+  await hidden.page.clock.runFor(100_000)
+  await setHidden(hidden.page, false)
+  await hidden.page.clock.runFor(100)
+  await unbroken.page.clock.runFor(100_000 + 100)
+
+  // 125.6 s after opening: the fourth exercise, 14.4 s left (lead-in 5 s, exercises 30 s, rests 5 s).
+  const expected = { phase: 'exercising', progress: '4/9', number: '15' }
+  assert.deepEqual(await position(unbroken.page), expected)
+  assert.deepEqual(await position(hidden.page), expected)
+  assert.deepEqual((await spoken(hidden.page)).slice(before), [])
+
+  // From here both speak alike, each cue in its second: "10 seconds to go!" 130 s after opening, "1" at 139 s.
+  for (const { page } of [hidden, unbroken]) await page.clock.runFor(14_000)
+  const after = (await spoken(hidden.page)).slice(before)
   assert.deepEqual(
-    (await spoken(page)).slice(before).map(({ text }) => text),
-    ['3', '2'],
+    after.map(({ text }) => text),
+    ['10 seconds to go!', '3', '2', '1'],
   )
+  assert.ok(Math.abs(after[0].at - startHidden - 130_000) < 20, `"10 seconds to go!" at ${after[0].at}`)
+  const unbrokenTexts = (await spoken(unbroken.page)).map(({ text }) => text)
+  assert.deepEqual(unbrokenTexts.slice(-4), ['10 seconds to go!', '3', '2', '1'])
+  assert.deepEqual(hidden.errors, [])
+  await hidden.context.close()
+  await unbroken.context.close()
+})
+
+test('a run that ends while the page is hidden completes on return and is recorded once', async () => {
+  const { page, context, errors } = await openOverview()
+  await startRun(page)
+  await page.clock.runFor(5_000 + 10_000)
+  await setHidden(page, true)
+  await page.clock.runFor(600_000)
+  await setHidden(page, false)
+  await page.clock.runFor(500)
+  await page.getByTestId('player.completed').waitFor()
+  assert.deepEqual(await readStored(page), {
+    ...RECORD,
+    secondsSpent: 640,
+    caloriesBurnt: 65,
+    workoutsCompleted: 3,
+  })
+  await page.clock.runFor(5_000)
+  assert.equal((await readStored(page)).workoutsCompleted, 3)
+  assert.deepEqual(errors, [])
+  await context.close()
+})
+
+test('a reload mid-run loses nothing: Home offers the run, it resumes paused where it stood, and completes once', async () => {
+  const { page, context, errors } = await openOverview()
+  page.on('dialog', (dialog) => dialog.accept())
+  await startRun(page)
+  // The third exercise, 12 s in: 5 s lead-in, then 35 s per exercise and rest.
+  await page.clock.runFor(5_000 + 2 * 35_000 + 12_000)
+  assert.equal(await page.getByTestId('player.progress-text').innerText(), '3/9')
+  await page.reload()
+  await page.getByTestId('home.kept-run').waitFor()
+  await page.screenshot({ path: `${ARTIFACTS}/kept-run.png` })
+  await page.getByTestId('home.kept-run.resume').click()
+  await page.getByTestId('player').waitFor()
+  assert.equal(await page.getByTestId('player.progress-text').innerText(), '3/9')
+  assert.ok(await page.getByTestId('player.exercising').isVisible())
+  const number = await shownNumber(page)
+  assert.ok(Number(number) <= 18 && Number(number) >= 17, `resumed at ${number}`)
+  await page.clock.runFor(5_000)
+  assert.equal(await shownNumber(page), number, 'a resumed run waits, paused')
+  await page.getByTestId('player.pause').click()
+  for (let i = 0; i < 40 && (await page.getByTestId('player.completed').count()) === 0; i++) {
+    await page.clock.runFor(10_000)
+  }
+  await page.getByTestId('player.completed').waitFor()
+  assert.deepEqual(await readStored(page), {
+    ...RECORD,
+    secondsSpent: 640,
+    caloriesBurnt: 65,
+    workoutsCompleted: 3,
+  })
+  await page.clock.runFor(1_000)
+  await page.getByTestId('player.complete').click()
+  await page.getByTestId('home').waitFor()
+  await page.clock.runFor(500)
+  assert.equal(await page.getByTestId('home.kept-run').count(), 0)
+  await page.reload()
+  await page.getByTestId('home.workouts').waitFor()
+  await page.clock.runFor(500)
+  assert.equal(await page.getByTestId('home.kept-run').count(), 0)
+  assert.equal((await readStored(page)).workoutsCompleted, 3)
+  assert.equal(await page.evaluate(() => localStorage.getItem('run-in-progress')), null)
+  assert.deepEqual(errors, [])
+  await context.close()
+})
+
+test('browser forward after quitting starts nothing', async () => {
+  const { page, context, errors } = await openOverview()
+  await startRun(page)
+  await page.clock.runFor(3_000)
+  await page.evaluate(() => history.back())
+  await page.getByTestId('player.quit-confirm').click()
+  await page.getByTestId('workout-info').waitFor()
+  const before = (await spoken(page)).length
+  await page.evaluate(() => history.forward())
+  await page.clock.runFor(8_000)
+  assert.ok(await page.getByTestId('workout-info').isVisible())
+  assert.equal(await page.locator('[data-testid="player"]:visible').count(), 0)
+  assert.equal((await spoken(page)).length, before)
+  assert.equal(await page.evaluate(() => localStorage.getItem('run-in-progress')), null)
+  assert.deepEqual(errors, [])
+  await context.close()
+})
+
+test('the keyboard: Space pauses and continues, the right arrow is Next or skip, Escape asks and cancels', async () => {
+  const { page, context, errors } = await openOverview()
+  await startRun(page)
+  await page.clock.runFor(5_000 + 4_100)
+  assert.equal(await shownNumber(page), '26')
+  await page.keyboard.press('Space')
+  await page.clock.runFor(3_000)
+  assert.equal(await shownNumber(page), '26')
+  await page.keyboard.press('Space')
+  await page.clock.runFor(1_000)
+  assert.equal(await shownNumber(page), '25')
+  await page.keyboard.press('ArrowRight')
+  await page.getByTestId('player.resting').waitFor()
+  // Pressed again at once, it is the same press: the rest stays.
+  await page.keyboard.press('ArrowRight')
+  assert.ok(await page.getByTestId('player.resting').isVisible())
+  await page.clock.runFor(500)
+  await page.keyboard.press('ArrowRight')
+  await page.getByTestId('player.exercising').waitFor()
+  assert.equal(await page.getByTestId('player.progress-text').innerText(), '2/9')
+  await page.keyboard.press('Escape')
+  const dialog = page.getByTestId('player.quit-dialog')
+  await dialog.waitFor()
+  await page.clock.runFor(500)
+  assert.ok(await dialog.isVisible())
+  await page.keyboard.press('Escape')
+  await dialog.waitFor({ state: 'detached' })
+  assert.deepEqual(errors, [])
+  await context.close()
+})
+
+test('a stored rest of 1e20 s does not freeze the player', async () => {
+  const opened = await openApp(browser, { clock: true, storage: { ...RECORD, rest: 1e20 } })
+  const { page, context, errors } = opened
+  await page.getByTestId(`home.workout.${WORKOUT_ID}`).click()
+  await page.getByTestId('workout-info.start').waitFor()
+  await holdClock(page)
+  await startRun(page)
+  await page.clock.runFor(6_000)
+  await page.getByTestId('player.next').click()
+  await page.getByTestId('player.resting').waitFor({ timeout: 2_000 })
+  const started = Date.now()
+  await page.clock.runFor(3_000)
+  assert.ok(Date.now() - started < 2_000, 'three seconds of the rest took too long to play')
+  assert.ok(Number(await shownNumber(page)) >= 5)
+  await page.clock.runFor(500)
+  await page.getByTestId('player.skip').click()
+  await page.getByTestId('player.exercising').waitFor({ timeout: 2_000 })
+  assert.deepEqual(errors, [])
   await context.close()
 })

@@ -9,10 +9,20 @@ import type { GroupedExercise } from '../content/groupedExercise'
 export type WorkoutSource =
   { workout: WorkoutRecord; program?: never } | { program: ProgramRecord; workout?: never }
 
+/** Where a kept run stood, for the player to go on from it paused, with the level and rest it was played at. */
+export type ResumedRun = {
+  level: number
+  rest: number
+  index: number
+  phase: 'gettingReady' | 'exercising' | 'resting'
+  remainingMs: number
+  paused: boolean
+}
+
 export type RootStackParamList = {
   Main: NavigatorScreenParams<MainTabParamList> | undefined
   WorkoutInfo: WorkoutSource
-  WorkoutTraining: WorkoutSource & { groupedExercises: GroupedExercise[] }
+  WorkoutTraining: WorkoutSource & { groupedExercises: GroupedExercise[]; resume?: ResumedRun }
   ExerciseDetail: { exercise: ExerciseRecord }
   Program: { id: number }
 }

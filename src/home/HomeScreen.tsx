@@ -14,6 +14,7 @@ import { ProgramTile } from './ProgramTile'
 import { getShownRecords } from '../trimester/trimester'
 import { TrimesterPicker } from '../trimester/TrimesterPicker'
 import { useTrimester } from '../trimester/useTrimester'
+import { KeptRunOffer } from '../workout/KeptRunOffer'
 import { WorkoutCard } from '../workouts/WorkoutCard'
 
 export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
@@ -51,6 +52,7 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
       <ScreenHeader />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} testID="home.body">
         <View style={contentColumn}>
+          <KeptRunOffer />
           {USE_TRIMESTER && <TrimesterPicker selectedTrimester={selectedTrimester} onItemPressed={choose} />}
 
           <SectionRow

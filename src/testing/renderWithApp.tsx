@@ -14,6 +14,8 @@ type StackRoute = {
 type Options = {
   /** The stored record; absent for a fresh install. */
   storage?: UserStorage | string
+  /** Other texts in the store, by key. */
+  items?: Record<string, string>
   /** Routes opened above Main, bottom first. */
   routes?: StackRoute[]
   /** The tab in front. */
@@ -66,7 +68,7 @@ export function createMemoryBackend(initial: Record<string, string> = {}, failWr
  */
 export async function renderWithApp(options: Options = {}) {
   const { storage, routes = [], tab = 'Home', data, dataLang, failWrites } = options
-  const initial: Record<string, string> = {}
+  const initial: Record<string, string> = { ...options.items }
   if (storage !== undefined)
     initial[STORAGE_KEY] = typeof storage === 'string' ? storage : JSON.stringify(storage)
   const backend = createMemoryBackend(initial, failWrites)

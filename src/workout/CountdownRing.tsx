@@ -1,35 +1,49 @@
-import { memo, useSyncExternalStore } from 'react'
-import { StyleSheet, Text, View } from 'react-native'
-import Svg, { Circle } from 'react-native-svg'
+import { memo, useLayoutEffect, useState } from 'react'
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native'
 
 import { a11yText } from '../i18n'
 import { styleConstants } from '../theme/styleConstants'
+import { RING_SIZE, RING_STROKE, type CountdownRingProps } from './CountdownRing.types'
 
-/** Where the ring reads how much of its countdown is left; it notifies on every frame. */
-export type RingSource = {
-  subscribe(listener: () => void): () => void
-  /** The share still to run: 1 at the start, 0 at the end. */
-  getFraction(): number
-}
-
-const SIZE = 150
-const STROKE = 10
-const RADIUS = (SIZE - STROKE) / 2
-const CENTRE = SIZE / 2
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS
-
-type Props = {
-  source: RingSource
-  /** The displayed number; changes at most once a second. */
-  number: number
-  duration: number
-}
+const HALF = RING_SIZE / 2
 
 /**
- * The countdown's ring with its number in the middle. Only the arc redraws on every frame; the number
- * and everything around it draw when the number changes.
+ * The countdown's ring with its number in the middle. The arc is two half rings, each turned into view
+ * inside its own half of the ring, and the turning runs on the native animation driver from where the
+ * countdown stands to its end, so no script runs for it between two numbers. Each new number, pause or
+ * phase sets the animation again from the countdown's own time.
  */
-export const CountdownRing = memo(function CountdownRing({ source, number, duration }: Props) {
+export const CountdownRing = memo(function CountdownRing({ progress, number, duration }: CountdownRingProps) {
+  const [share] = useState(() => new Animated.Value(progress.fraction))
+  const { fraction, remainingMs, running } = progress
+
+  useLayoutEffect(() => {
+    share.setValue(fraction)
+    if (!running || remainingMs <= 0) return
+    const animation = Animated.timing(share, {
+      toValue: 0,
+      duration: remainingMs,
+      easing: Easing.linear,
+      useNativeDriver: true,
+      isInteraction: false,
+    })
+    animation.start()
+    return () => animation.stop()
+  }, [share, fraction, remainingMs, running])
+
+  // The arc runs clockwise from twelve o'clock over the share left: the right half ring turns away
+  // during the second half of the countdown, the left one during the first.
+  const rightTurn = share.interpolate({
+    inputRange: [0, 0.5],
+    outputRange: ['-180deg', '0deg'],
+    extrapolate: 'clamp',
+  })
+  const leftTurn = share.interpolate({
+    inputRange: [0.5, 1],
+    outputRange: ['-180deg', '0deg'],
+    extrapolate: 'clamp',
+  })
+
   const spoken = `${number} ${a11yText('seconds-left')}`
   return (
     <View
@@ -41,17 +55,27 @@ export const CountdownRing = memo(function CountdownRing({ source, number, durat
       // Heard without moving to the ring; it changes only with the number, at most once a second.
       aria-live="polite"
     >
-      <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>
-        <Circle
-          cx={CENTRE}
-          cy={CENTRE}
-          r={RADIUS}
-          stroke={styleConstants.colors.lighterGrey}
-          strokeWidth={STROKE}
-          fill="none"
-        />
-        <RingArc source={source} />
-      </Svg>
+      <View style={[styles.circle, styles.track]} />
+      <View style={styles.fill}>
+        <View style={[styles.half, styles.rightHalf]}>
+          <Animated.View
+            style={[
+              styles.circle,
+              styles.rightArc,
+              { transform: [{ rotate: rightTurn }, { rotate: '45deg' }] },
+            ]}
+          />
+        </View>
+        <View style={[styles.half, styles.leftHalf]}>
+          <Animated.View
+            style={[
+              styles.circle,
+              styles.leftArc,
+              { transform: [{ rotate: leftTurn }, { rotate: '45deg' }] },
+            ]}
+          />
+        </View>
+      </View>
       <Text style={styles.number} testID="player.countdown-number">
         {number}
       </Text>
@@ -59,28 +83,34 @@ export const CountdownRing = memo(function CountdownRing({ source, number, durat
   )
 })
 
-const RingArc = memo(function RingArc({ source }: { source: RingSource }) {
-  const fraction = useSyncExternalStore(source.subscribe, source.getFraction, source.getFraction)
-  return (
-    <Circle
-      cx={CENTRE}
-      cy={CENTRE}
-      r={RADIUS}
-      stroke={styleConstants.colors.primary}
-      strokeWidth={STROKE}
-      strokeLinecap="round"
-      strokeOpacity={fraction > 0 ? 1 : 0}
-      fill="none"
-      strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
-      strokeDashoffset={CIRCUMFERENCE * (1 - fraction)}
-      // Start at twelve o'clock.
-      transform={`rotate(-90 ${CENTRE} ${CENTRE})`}
-    />
-  )
-})
-
 const styles = StyleSheet.create({
-  ring: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
+  ring: { width: RING_SIZE, height: RING_SIZE, alignItems: 'center', justifyContent: 'center' },
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  circle: {
+    position: 'absolute',
+    top: 0,
+    width: RING_SIZE,
+    height: RING_SIZE,
+    borderRadius: HALF,
+    borderWidth: RING_STROKE,
+    borderColor: 'transparent',
+  },
+  track: { left: 0, borderColor: styleConstants.colors.lighterGrey },
+  // Each half shows only what falls on its side of the ring.
+  half: { position: 'absolute', top: 0, width: HALF, height: RING_SIZE, overflow: 'hidden' },
+  rightHalf: { left: HALF },
+  leftHalf: { left: 0 },
+  // Top and right borders, turned by 45 degrees, cover the right half; bottom and left the left half.
+  rightArc: {
+    left: -HALF,
+    borderTopColor: styleConstants.colors.primary,
+    borderRightColor: styleConstants.colors.primary,
+  },
+  leftArc: {
+    left: 0,
+    borderBottomColor: styleConstants.colors.primary,
+    borderLeftColor: styleConstants.colors.primary,
+  },
   number: {
     position: 'absolute',
     top: 0,
@@ -89,7 +119,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     textAlign: 'center',
     textAlignVertical: 'center',
-    lineHeight: SIZE,
+    lineHeight: RING_SIZE,
     fontFamily: styleConstants.fontFamilyExtrabold,
     fontSize: 56,
     color: styleConstants.colors.darkGrey,

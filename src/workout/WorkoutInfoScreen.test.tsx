@@ -248,6 +248,23 @@ describe('the workout overview', () => {
     expect(app.store.getSnapshot()).toMatchObject({ difficulty: 3, rest: 40 })
   })
 
+  it('Start opens one player however often it is activated, and again after coming back', async () => {
+    const app = await renderOverview({ workout })
+    const players = () =>
+      app.navigation.getRootState()?.routes.filter((route) => route.name === 'WorkoutTraining').length
+    press('workout-info.start')
+    // A second activation in a later task, before the player is drawn, and one on the other button.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)))
+    const hidden = { includeHiddenElements: true }
+    fireEvent.press(screen.getByTestId('workout-info.start', hidden))
+    fireEvent.press(screen.getByTestId('workout-info.start-bottom', hidden))
+    expect(players()).toBe(1)
+    act(() => app.navigation.goBack())
+    expect(app.navigation.getCurrentRoute()?.name).toBe('WorkoutInfo')
+    press('workout-info.start-bottom')
+    expect(players()).toBe(1)
+  })
+
   it('a tap on a row opens the detail page of that exercise', async () => {
     const app = await renderOverview({ workout })
     press('workout-info.exercise-2')

@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { Image } from 'expo-image'
 import {
@@ -110,7 +111,17 @@ export function WorkoutInfoScreen({ route, navigation }: RootScreenProps<'Workou
   // The program's overview sits above its plan: closing it returns to where the plan was opened from.
   const close = () => navigation.pop(source.program ? 2 : 1)
 
+  // One player per start: a second activation before the player shows (a double click, a key held down)
+  // would stack another run above the first. Coming back to the overview allows the next start.
+  const started = useRef(false)
+  useFocusEffect(
+    useCallback(() => {
+      started.current = false
+    }, []),
+  )
   const start = () => {
+    if (started.current || !navigation.isFocused()) return
+    started.current = true
     const groupedExercises = plan.played
     if (source.program) navigation.push('WorkoutTraining', { program: source.program, groupedExercises })
     else navigation.push('WorkoutTraining', { workout: source.workout, groupedExercises })

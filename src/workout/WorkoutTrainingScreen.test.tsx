@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake'
+import * as Notifications from 'expo-notifications'
 import { Alert, AppState, type AlertButton } from 'react-native'
 
 import { speech } from '../core/speech'
@@ -13,6 +14,8 @@ import { renderWithApp } from '../testing/renderWithApp'
 import { HISTORY_KEY, parseHistory } from '../profile/history'
 import { makeStorage } from '../testing/fixtures'
 import type { GroupedExercise } from '../content/groupedExercise'
+import { KEPT_RUN_KEY } from './keptRun'
+import type { PlayerKey } from './usePlayerKeys.types'
 
 jest.mock('../core/speech', () => ({
   speech: {
@@ -25,6 +28,13 @@ jest.mock('../core/speech', () => ({
 jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
   deactivateKeepAwake: jest.fn(() => Promise.resolve()),
+}))
+// The keyboard is the browser's; here the test presses the keys through the hook's callback.
+let pressKey: (key: PlayerKey) => void = () => undefined
+jest.mock('./usePlayerKeys', () => ({
+  usePlayerKeys: (active: boolean, onKey: (key: PlayerKey) => void) => {
+    if (active) pressKey = onKey
+  },
 }))
 jest.mock('lottie-react-native', () => {
   const { View } = jest.requireActual('react-native')
@@ -63,6 +73,7 @@ function record(overrides: Partial<UserStorage> = {}): UserStorage {
 async function openPlayer(
   options: { storage?: UserStorage; list?: GroupedExercise[]; program?: ProgramRecord } = {},
 ) {
+  pressKey = () => undefined
   const { storage = record(), list = TWO_TIMED, program } = options
   const source = program ? { program } : { workout }
   const app = await renderWithApp({
@@ -73,11 +84,25 @@ async function openPlayer(
     ],
   })
   const writes = jest.spyOn(app.backend, 'setItem')
-  return { ...app, writes: () => writes.mock.calls.filter(([key]) => key === STORAGE_KEY).length }
+  const kept = () => {
+    const text = app.backend.items.get(KEPT_RUN_KEY)
+    return text === undefined ? undefined : JSON.parse(text)
+  }
+  return { ...app, kept, writes: () => writes.mock.calls.filter(([key]) => key === STORAGE_KEY).length }
 }
 
 const historyRuns = (app: { backend: { items: Map<string, string> } }) =>
   parseHistory(app.backend.items.get(HISTORY_KEY) ?? null).history.runs
+
+/** The app's answer to going to the background and coming back. */
+function appState(state: 'background' | 'active') {
+  const listeners = jest.mocked(AppState.addEventListener).mock.calls.map(([, listener]) => listener)
+  act(() => listeners.forEach((listener) => listener(state)))
+}
+
+/** Lets the store's queued writes and the notices' promises settle. */
+const flush = () => act(async () => undefined)
+
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms))
 const shownNumber = () => screen.getByTestId('player.countdown-number').props.children
 const spoken = () => jest.mocked(speech.speak).mock.calls.map(([text]) => text)
@@ -267,7 +292,7 @@ describe('during the run', () => {
     await advance(5_100)
     expect(screen.getByTestId('player.side')).toHaveTextContent(' (Left)')
     expect(screen.getByTestId('player.progress-text')).toHaveTextContent('1/2')
-    await advance(10_000)
+    await advance(10_500)
     expect(screen.getByTestId('player.next-up')).toHaveTextContent(`Next up: ${first.name}`)
     fireEvent.press(screen.getByTestId('player.skip'))
     expect(screen.getByTestId('player.side')).toHaveTextContent(' (Right)')
@@ -309,5 +334,154 @@ describe('during the run', () => {
     fireEvent.press(screen.getByTestId('player.pause'))
     await advance(1_000)
     expect(shownNumber()).toBe(7)
+  })
+})
+
+describe('time away and the device clock', () => {
+  it('back after 12 s away, the run stands where wall time puts it; nothing of the time away is spoken', async () => {
+    await openPlayer()
+    await advance(6_000)
+    appState('background')
+    await advance(12_000)
+    const before = spoken().length
+    appState('active')
+    // The first exercise ended at 15 s; at 18 s the rest of 5 s has 2 s to go.
+    expect(screen.getByTestId('player.resting')).toBeOnTheScreen()
+    expect(shownNumber()).toBe(2)
+    await advance(100)
+    expect(spoken().slice(before)).toEqual([])
+    // The next cue comes on its second: "1" at 19 s, "start" at 20 s.
+    await advance(1_000)
+    expect(spoken().slice(before)).toEqual(['1'])
+    await advance(1_000)
+    // The second exercise of 10 s announces its last ten seconds as it begins.
+    expect(spoken().slice(before)).toEqual(['1', '10 seconds to go!', 'start'])
+    expect(screen.getByTestId('player.progress-text')).toHaveTextContent('2/2')
+    expect(shownNumber()).toBe(10)
+  })
+
+  it('notices are scheduled for the phase ends that fall while away, with their words, and withdrawn on return', async () => {
+    await openPlayer()
+    await advance(6_000)
+    appState('background')
+    await flush()
+    // 5 s lead-in, 10 s exercise, 5 s rest, 10 s exercise: ends at 15, 20 and 30 s.
+    expect(
+      jest
+        .mocked(Notifications.scheduleNotificationAsync)
+        .mock.calls.map(([request]) => [
+          request.content.body,
+          (request.trigger as { seconds: number }).seconds,
+        ]),
+    ).toEqual([
+      ['rest', 9],
+      ['start', 14],
+      ['workout completed', 24],
+    ])
+    const ids = await Promise.all(
+      jest.mocked(Notifications.scheduleNotificationAsync).mock.results.map((result) => result.value),
+    )
+    await advance(3_000)
+    appState('active')
+    await flush()
+    expect(jest.mocked(Notifications.cancelScheduledNotificationAsync).mock.calls.map(([id]) => id)).toEqual(
+      ids,
+    )
+  })
+
+  it.each([
+    ['forward', 3_600_000],
+    ['back', -3_600_000],
+  ])('setting the device clock %s changes no countdown and drops no closing word', async (_, change) => {
+    await openPlayer()
+    await advance(4_100)
+    jest.setSystemTime(Date.now() + change)
+    await advance(1_000)
+    expect(spoken()).toEqual(['3', '2', '1', 'start', '10 seconds to go!'])
+    // The exercise began at 5 s: at 8.1 s it shows 7.
+    await advance(3_000)
+    expect(shownNumber()).toBe(7)
+  })
+})
+
+describe('controls that come up under the finger', () => {
+  it('a double tap on "Next" ends the exercise once: the "skip" that came up under it ignores the second tap', async () => {
+    await openPlayer()
+    await advance(7_000)
+    fireEvent.press(screen.getByTestId('player.next'))
+    await advance(150)
+    fireEvent.press(screen.getByTestId('player.skip'))
+    expect(screen.getByTestId('player.resting')).toBeOnTheScreen()
+    await advance(300)
+    fireEvent.press(screen.getByTestId('player.skip'))
+    expect(screen.getByTestId('player.exercising')).toBeOnTheScreen()
+    // The last "Next" leads to the completed view, whose "Complete" waits as well.
+    await advance(500)
+    fireEvent.press(screen.getByTestId('player.next'))
+    fireEvent.press(screen.getByTestId('player.complete'))
+    expect(screen.getByTestId('player.completed')).toBeOnTheScreen()
+    await flush()
+  })
+
+  it('the keys act as the controls: Space pauses and continues, the arrow is Next or skip, Escape asks to quit', async () => {
+    await openPlayer()
+    await advance(6_100)
+    act(() => pressKey('pause'))
+    await advance(2_000)
+    expect(shownNumber()).toBe(9)
+    act(() => pressKey('pause'))
+    await advance(1_000)
+    expect(shownNumber()).toBe(8)
+    act(() => pressKey('next'))
+    expect(screen.getByTestId('player.resting')).toBeOnTheScreen()
+    // A second press within the moment the rest came up is the same press.
+    act(() => pressKey('next'))
+    expect(screen.getByTestId('player.resting')).toBeOnTheScreen()
+    await advance(500)
+    act(() => pressKey('next'))
+    expect(screen.getByTestId('player.exercising')).toBeOnTheScreen()
+    act(() => pressKey('quit'))
+    expect(Alert.alert).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('the run in progress is kept', () => {
+  it('at each phase change and pause, and removed by Quit', async () => {
+    const app = await openPlayer()
+    await flush()
+    expect(app.kept()).toMatchObject({
+      workout: workout.id,
+      elements: [
+        { exercise: first.id, link: 1 },
+        { exercise: second.id, link: 1 },
+      ],
+      level: 0,
+      rest: 5,
+      snapshot: { index: 0, phase: 'gettingReady', remainingMs: 5_000, paused: false },
+    })
+    await advance(5_100 + 10_000)
+    await flush()
+    expect(app.kept().snapshot).toMatchObject({ index: 0, phase: 'resting', paused: false })
+    await advance(5_000 + 2_500)
+    fireEvent.press(screen.getByTestId('player.pause'))
+    await flush()
+    expect(app.kept().snapshot).toEqual({ index: 1, phase: 'exercising', remainingMs: 7_400, paused: true })
+    fireEvent.press(screen.getByTestId('player.close'))
+    act(() => lastAlertButtons()[1].onPress?.())
+    await flush()
+    expect(app.kept()).toBeUndefined()
+  })
+
+  it('and removed when the run completes, before the record is written', async () => {
+    const app = await openPlayer()
+    const order: string[] = []
+    const { setItem, removeItem } = app.backend
+    app.backend.setItem = (key, value) => (order.push(`set ${key}`), setItem(key, value))
+    app.backend.removeItem = (key) => (order.push(`remove ${key}`), removeItem(key))
+    await advance(31_000)
+    await flush()
+    expect(app.kept()).toBeUndefined()
+    expect(order.slice(-2)).toEqual([`remove ${KEPT_RUN_KEY}`, `set ${STORAGE_KEY}`])
+    expect(app.stored()).toMatchObject({ workoutsCompleted: 3 })
   })
 })

@@ -1,5 +1,5 @@
 import type { NavigationAction } from '@react-navigation/native'
-import { useFocusEffect, usePreventRemove } from '@react-navigation/native'
+import { useFocusEffect, useIsFocused, usePreventRemove } from '@react-navigation/native'
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react'
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
@@ -35,48 +35,96 @@ import { CountdownRing } from './CountdownRing'
 import { getExerciseReps } from './difficulty'
 import type { GroupedExercise } from '../content/groupedExercise'
 import { useScreenAwake } from './keepAwake'
-import { makePlayerPlan } from './playerMachine'
+import { encodeKeptRun, KEPT_RUN_KEY, type KeptRun } from './keptRun'
+import { makePlayerPlan, type RunSnapshot } from './playerMachine'
 import { QuitDialog } from './QuitDialog'
 import { usePlayer } from './usePlayer'
 import { useLeaveWarning } from './useLeaveWarning'
+import { usePlayerKeys } from './usePlayerKeys'
+
+/** Players that have been left, by route: the browser's history can bring one back, but never its run. */
+const leftPlayers = new Set<string>()
+
+/** A tap on a control that came up under the finger this recently is the end of a tap meant for another. */
+export const TAP_GUARD_MS = 400
 
 /** The workout player: the lead-in, every exercise and rest of the played list, and the completed view. */
-export function WorkoutTrainingScreen({ route, navigation }: RootScreenProps<'WorkoutTraining'>) {
+export function WorkoutTrainingScreen(props: RootScreenProps<'WorkoutTraining'>) {
+  const [left] = useState(() => leftPlayers.has(props.route.key))
+  return left ? <LeftPlayer {...props} /> : <PlayerRun {...props} />
+}
+
+/** A player reached again through the browser's history after it was left: it goes straight back. */
+function LeftPlayer({ navigation }: RootScreenProps<'WorkoutTraining'>) {
+  useHideLaunchScreen()
+  useEffect(() => {
+    if (navigation.canGoBack()) navigation.goBack()
+    else navigation.navigate('Main')
+  }, [navigation])
+  return <View style={styles.page} testID="player.left" />
+}
+
+function PlayerRun({ route, navigation }: RootScreenProps<'WorkoutTraining'>) {
   useHideLaunchScreen()
   useScreenAwake()
-  const { groupedExercises, workout, program } = route.params
+  const { groupedExercises, workout, program, resume } = route.params
   const data = useCatalogue()
-  const { storage, getLatestStorage, setStorage } = useGlobal()
+  const { storage, getLatestStorage, setStorage, writeItem, removeItem } = useGlobal()
   const insets = useSafeAreaInsets()
   const history = useHistoryStore()
   const [openedAt] = useState(() => Date.now())
 
-  // The level, the rest length and the progress entry are those of the record when the player opens.
+  // The level, the rest length and the progress entry are those of the record when the player opens; a
+  // resumed run keeps the level and rest it was begun with.
   const [opening] = useState(() => getLatestStorage() ?? storage)
-  const [plan] = useState(() => makePlayerPlan(groupedExercises, opening?.difficulty ?? 0, opening?.rest))
+  const level = resume ? resume.level : (opening?.difficulty ?? 0)
+  const [plan] = useState(() => makePlayerPlan(groupedExercises, level, resume ? resume.rest : opening?.rest))
   const [entry] = useState(() => (program && opening ? findProgressEntry(opening, program.id) : undefined))
   const run = useMemo<CompletedRun>(
     () => (workout ? { workout } : { program, dayRecord: findDayRecord(data, entry) }),
     [workout, program, data, entry],
   )
 
+  // The run is kept under its own key at each change of phase and pause, until it ends or is left.
+  const ended = useRef(false)
+  const keep = ({ index, phase, remainingMs, paused }: RunSnapshot) => {
+    if (ended.current || phase === 'completed') return
+    const common = {
+      groupedExercises,
+      level,
+      rest: plan.rest,
+      snapshot: { index, phase, remainingMs, paused },
+      savedAt: Date.now(),
+    }
+    const kept: KeptRun = workout ? { ...common, workout } : { ...common, program, day: entry?.day }
+    writeItem(KEPT_RUN_KEY, encodeKeptRun(kept)).catch(() => undefined)
+  }
+  const forget = () => {
+    if (ended.current) return
+    ended.current = true
+    removeItem(KEPT_RUN_KEY).catch(() => undefined)
+  }
+  useEffect(() => () => void leftPlayers.add(route.key), [route.key])
+
   const [completion, setCompletion] = useState<Completion | null>(null)
   const onComplete = () => {
     const record = getLatestStorage() ?? storage
     if (record) setCompletion(recordCompletion(record, run))
   }
-  const { view, ring, actions } = usePlayer(plan, onComplete)
+  const { view, actions, now } = usePlayer({ plan, onComplete, restored: resume, onKeep: keep })
   const completed = view.phase === 'completed'
 
-  // Recorded once, right after the completed view has appeared; the writes are started in order.
+  // Recorded once, right after the completed view has appeared; the writes are started in order. The kept
+  // run goes first: an app ended between the two may lose this run, but never counts it twice.
   const recorded = useRef(false)
   useEffect(() => {
     if (!completion || recorded.current) return
     recorded.current = true
+    forget()
     for (const record of completion.writes) setStorage(record)
     const length = (Date.now() - openedAt) / 1000
-    void history.add(describeCompletedRun(run, completion, opening?.difficulty ?? 0, length))
-  }, [completion, setStorage, history, run, opening, openedAt])
+    void history.add(describeCompletedRun(run, completion, level, length))
+  })
 
   const [quitAsked, setQuitAsked] = useState(false)
   const heldAction = useRef<NavigationAction | null>(null)
@@ -86,12 +134,24 @@ export function WorkoutTrainingScreen({ route, navigation }: RootScreenProps<'Wo
   })
   useLeaveWarning(!completed)
 
+  // A resumed run opens paused, and only a tap goes on with it; every later return to the player goes on.
+  const firstFocus = useRef(true)
   useFocusEffect(
     useCallback(() => {
-      // Every return to the player, from the detail page too, continues the run.
+      if (firstFocus.current && resume) {
+        firstFocus.current = false
+        return
+      }
+      firstFocus.current = false
       actions.setPaused(false)
-    }, [actions]),
+    }, [actions, resume]),
   )
+
+  // Each control of the panel counts from when it came up: a tap that soon ends a tap on what was there.
+  const guarded = (action: () => void) => () => {
+    if (now() - view.controlsSince < TAP_GUARD_MS) return
+    action()
+  }
 
   const current = groupedExercises[view.index]
   const following = groupedExercises[view.index + 1] as GroupedExercise | undefined
@@ -118,9 +178,27 @@ export function WorkoutTrainingScreen({ route, navigation }: RootScreenProps<'Wo
     setQuitAsked(false)
     const action = heldAction.current
     heldAction.current = null
+    forget()
     // The held request, unchanged: it passes the before-close check and closes the player.
     if (action) navigation.dispatch(action)
   }
+
+  const focused = useIsFocused()
+  const timed = Boolean(current.derivedExercise.time)
+  const togglePause = guarded(actions.togglePause)
+  const goOn = guarded(() => actions.setPaused(false))
+  const next = guarded(actions.next)
+  const skip = guarded(actions.skip)
+  const finish = guarded(() => navigation.popTo('Main'))
+  usePlayerKeys(focused && !quitAsked, (key) => {
+    if (key === 'quit') {
+      if (!completed) close()
+    } else if (key === 'next') {
+      if (view.phase === 'exercising') next()
+      else if (view.phase === 'resting') skip()
+    } else if (view.phase === 'exercising' && timed) togglePause()
+    else if (view.paused && (view.phase === 'gettingReady' || view.phase === 'resting')) goOn()
+  })
 
   let picture: ImageSourcePropType
   if (completed)
@@ -149,7 +227,7 @@ export function WorkoutTrainingScreen({ route, navigation }: RootScreenProps<'Wo
         <View style={styles.content}>
           {view.phase === 'gettingReady' ? (
             <>
-              <CountdownRing source={ring} number={view.number} duration={view.duration} />
+              <CountdownRing progress={view.ring} number={view.number} duration={view.duration} />
               <Text style={styles.heading} accessibilityRole="header">
                 {t('workout.getting-ready')}
               </Text>
@@ -157,21 +235,17 @@ export function WorkoutTrainingScreen({ route, navigation }: RootScreenProps<'Wo
                 {current.exercise.name}
               </Text>
               {view.paused ? (
-                <ActionButton
-                  title={t('workout.continue')}
-                  onItemPressed={() => actions.setPaused(false)}
-                  testID="player.continue"
-                />
+                <ActionButton title={t('workout.continue')} onItemPressed={goOn} testID="player.continue" />
               ) : null}
             </>
           ) : null}
           {view.phase === 'exercising' ? (
             <>
-              {current.derivedExercise.time ? (
-                <CountdownRing source={ring} number={view.number} duration={view.duration} />
+              {timed ? (
+                <CountdownRing progress={view.ring} number={view.number} duration={view.duration} />
               ) : (
                 <Text style={styles.reps} testID="player.reps">
-                  {`${getExerciseReps(opening?.difficulty ?? 0, current.derivedExercise.reps)}x`}
+                  {`${getExerciseReps(level, current.derivedExercise.reps)}x`}
                 </Text>
               )}
               <Text style={styles.name} testID="player.exercise-name">
@@ -185,7 +259,7 @@ export function WorkoutTrainingScreen({ route, navigation }: RootScreenProps<'Wo
               <View style={styles.controls}>
                 {current.derivedExercise.reps ? null : (
                   <Pressable
-                    onPress={actions.togglePause}
+                    onPress={togglePause}
                     style={styles.pause}
                     accessibilityRole="button"
                     accessibilityLabel={a11yText(view.paused ? 'resume' : 'pause')}
@@ -198,18 +272,21 @@ export function WorkoutTrainingScreen({ route, navigation }: RootScreenProps<'Wo
                     )}
                   </Pressable>
                 )}
-                <ActionButton title={t('workout.next')} onItemPressed={actions.next} testID="player.next" />
+                <ActionButton title={t('workout.next')} onItemPressed={next} testID="player.next" />
               </View>
             </>
           ) : null}
           {view.phase === 'resting' ? (
             <>
-              <CountdownRing source={ring} number={view.number} duration={view.duration} />
+              <CountdownRing progress={view.ring} number={view.number} duration={view.duration} />
               <Text style={styles.name} testID="player.next-up">
                 {`${t('workout.next-up')}: ${following?.exercise.name ?? ''}`}
               </Text>
               <Text style={styles.subtitle}>{t('workout.take-a-rest-subtitle')}</Text>
-              <ActionButton title={t('workout.skip')} onItemPressed={actions.skip} testID="player.skip" />
+              {view.paused ? (
+                <ActionButton title={t('workout.continue')} onItemPressed={goOn} testID="player.continue" />
+              ) : null}
+              <ActionButton title={t('workout.skip')} onItemPressed={skip} testID="player.skip" />
             </>
           ) : null}
           {completed ? (
@@ -217,7 +294,7 @@ export function WorkoutTrainingScreen({ route, navigation }: RootScreenProps<'Wo
               run={run}
               programCompleted={completion?.programCompleted ?? false}
               shownDay={completion?.shownDay ?? 0}
-              onComplete={() => navigation.popTo('Main')}
+              onComplete={finish}
             />
           ) : null}
         </View>

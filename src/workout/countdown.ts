@@ -15,9 +15,18 @@ export type Countdown = {
   readonly ended: boolean
 }
 
+/**
+ * Numbers up to this one are each reported as the display passes them; above it only the number the display
+ * shows now is, so a step costs the same however long the countdown.
+ */
+export const REPORTED_SECONDS = 10
+
 export type CountdownStep = {
   countdown: Countdown
-  /** Every number the display passed since the last step, in order, each once. */
+  /**
+   * The numbers the display passed since the last step, in order, each once: every one of the last
+   * `REPORTED_SECONDS`, and the one shown now.
+   */
   changes: number[]
   /** The instant the duration fully elapsed, when that happened in this step; else null. */
   endedAt: number | null
@@ -65,16 +74,26 @@ export function resumeCountdown(countdown: Countdown, now: number): Countdown {
   return { ...countdown, since: now }
 }
 
+/** The numbers a display passes going from `shown` down to `number`, as `CountdownStep.changes` lists them. */
+export function getPassedNumbers(shown: number, number: number): number[] {
+  if (!(number < shown)) return []
+  const changes: number[] = []
+  const highest = Math.min(shown - 1, REPORTED_SECONDS)
+  if (number > highest) return [number]
+  // A huge number minus one can be the same number: start from a small one, never count down from it.
+  for (let passed = highest; passed >= number; passed--) changes.push(passed)
+  return changes
+}
+
 /**
- * Brings the countdown to `now`. Reports each number the display crossed, so a gap between frames still
- * reports every number once and in order, and reports completion once.
+ * Brings the countdown to `now`. Reports the numbers the display crossed, so a gap between frames still
+ * reports every number of the last seconds once and in order, and reports completion once.
  */
 export function advanceCountdown(countdown: Countdown, now: number): CountdownStep {
   if (countdown.ended) return { countdown, changes: [], endedAt: null }
   const remaining = getRemaining(countdown, now)
   const number = getDisplayNumber(remaining)
-  const changes: number[] = []
-  for (let passed = countdown.shown - 1; passed >= number; passed--) changes.push(passed)
+  const changes = getPassedNumbers(countdown.shown, number)
   let endedAt: number | null = null
   if (remaining <= 0) {
     // The exact instant the last millisecond ran out, so the next countdown can start from there.

@@ -2,11 +2,16 @@ import type { ExerciseRecord, WorkoutExerciseRecord } from '../content/types'
 import type { GroupedExercise } from '../content/groupedExercise'
 import {
   advancePlayer,
+  getComingPhaseEnds,
+  getNextChangeAt,
   getPhase,
   getRingFraction,
+  getRunPosition,
+  getRunSnapshot,
   makePlayerPlan,
   pressNext,
   pressSkip,
+  restorePlayer,
   setPaused,
   startPlayer,
   type PlayerEffect,
@@ -267,47 +272,195 @@ describe('cues around taps and gaps', () => {
 
 describe('time spent away', () => {
   it.each([
-    // away from, back at, shown on return, what is spoken from then on
+    // away from, back at, shown on return, what is spoken first from then on
     [
       'a countdown still running continues where wall time puts it',
       20_000,
       30_000,
       'exercising 0 5',
-      [[32, '3']],
+      [32, '3'],
     ],
     [
-      'a countdown that ran out completes and the rest starts full',
+      'a countdown that ran out is followed by the rest, as far into it as wall time says',
       20_000,
       40_200,
-      'resting 0 30',
-      [[67, '3']],
+      'resting 0 25',
+      [62, '3'],
     ],
     [
-      'the lead-in that ran out starts the exercise full',
+      'several phases passed: the run stands in the second exercise',
       1_000,
-      9_000,
-      'exercising 0 30',
-      [[29, '10 seconds to go!']],
+      70_000,
+      'exercising 1 25',
+      [85, '10 seconds to go!'],
     ],
   ] as const)('%s', (_, from, back, shown, firstAfter) => {
     const run = createRun(TWO_OF_30)
     run.runUntil(from)
+    const before = run.spoken().length
     run.runUntil(back, true)
     expect(shownOf(run.state)).toBe(shown)
-    const before = run.spoken().length
+    // Nothing that fell in the time away is spoken, on return or later.
+    expect(run.spoken().length).toBe(before)
     run.runUntil(back + 30_000)
-    expect(run.spoken().slice(before, before + 1)).toEqual(firstAfter)
-    // Nothing that fell in the time away is spoken.
-    expect(run.spoken().filter(([second]) => second * 1000 > from && second * 1000 < back)).toEqual([])
+    expect(run.spoken()[before]).toEqual(firstAfter)
   })
 
-  it('a last element that ran out completes on return without its closing word', () => {
-    const run = createRun({ durations: [10], rest: 30 })
+  it('a last element that ran out completes on return, once, without its closing word', () => {
+    const run = createRun({ durations: [10, 10], rest: 5 })
     run.runUntil(11_500)
     run.runUntil(60_000, true)
     expect(getPhase(run.state)).toBe('completed')
     expect(run.completions).toBe(1)
+    run.runUntil(70_000)
+    expect(run.completions).toBe(1)
     expect(run.spoken().map(([, text]) => text)).toEqual(['3', '2', '1', 'start', '10 seconds to go!'])
+  })
+
+  it('an element counted in repetitions met while away waits there for "Next"', () => {
+    const plan = { durations: [10, 0, 10], rest: 5 }
+    const run = createRun(plan)
+    run.runUntil(1_000)
+    run.runUntil(500_000, true)
+    expect(shownOf(run.state)).toBe('exercising 1 reps')
+  })
+})
+
+describe('getRunPosition', () => {
+  // Lead-in 5 s, exercises of 30 s and 20 s, rests of 10 s: the first exercise from 5 to 35 s, the rest to
+  // 45 s, the second exercise to 65 s.
+  const plan: PlayerPlan = { durations: [30, 20], rest: 10 }
+  it.each([
+    ['at the start', [], 0, { index: 0, phase: 'gettingReady', remainingMs: 5_000 }],
+    ['inside the lead-in', [], 3_250, { index: 0, phase: 'gettingReady', remainingMs: 1_750 }],
+    ['the instant the lead-in ends', [], 5_000, { index: 0, phase: 'exercising', remainingMs: 30_000 }],
+    ['inside the first rest', [], 41_000, { index: 0, phase: 'resting', remainingMs: 4_000 }],
+    ['inside the second exercise', [], 50_000, { index: 1, phase: 'exercising', remainingMs: 15_000 }],
+    ['a run that ended while away', [], 3_600_000, { index: 1, phase: 'completed', remainingMs: 0 }],
+    [
+      'a pause that ended shifts the run by its length',
+      [{ from: 10_000, to: 40_000 }],
+      50_000,
+      { index: 0, phase: 'exercising', remainingMs: 15_000 },
+    ],
+    [
+      'a pause still on holds the run where it stopped',
+      [{ from: 10_000 }],
+      3_600_000,
+      { index: 0, phase: 'exercising', remainingMs: 25_000 },
+    ],
+    [
+      'two pauses, in any order',
+      [
+        { from: 60_000, to: 70_000 },
+        { from: 20_000, to: 25_000 },
+      ],
+      75_000,
+      { index: 1, phase: 'exercising', remainingMs: 5_000 },
+    ],
+    [
+      'a pause that starts later counts for nothing yet',
+      [{ from: 90_000, to: 100_000 }],
+      50_000,
+      { index: 1, phase: 'exercising', remainingMs: 15_000 },
+    ],
+  ] as const)('%s', (_, pauses, now, position) => {
+    // Any clock: the run starts at 1 s of it, and every instant of the table is shifted with it.
+    const shifted = pauses.map((pause) => ({
+      from: pause.from + 1_000,
+      to: 'to' in pause ? pause.to + 1_000 : undefined,
+    }))
+    expect(getRunPosition(plan, 1_000, shifted, now + 1_000)).toEqual(position)
+  })
+
+  it('costs the same whatever the lengths: a rest of 1e20 s stands still without freezing', () => {
+    const huge: PlayerPlan = { durations: [1e20, 30], rest: 1e20 }
+    expect(getRunPosition(huge, 0, [], 1e15)).toMatchObject({ index: 0, phase: 'exercising' })
+    const run = createRun(huge)
+    run.runUntil(6_000)
+    run.tap((state, now) => pressNext(huge, state, now))
+    run.runUntil(8_000)
+    expect(getPhase(run.state)).toBe('resting')
+    expect(run.state.countdown?.shown).toBeGreaterThan(1e19)
+  })
+})
+
+describe('snapshots', () => {
+  it.each([
+    ['the lead-in', 2_300, 'gettingReady 0 3'],
+    ['an exercise', 20_500, 'exercising 0 15'],
+    ['a rest', 40_000, 'resting 0 25'],
+  ])('a run restored in %s stands paused where it was, and goes on from there', (_, at, shown) => {
+    const run = createRun(TWO_OF_30)
+    run.runUntil(at)
+    const snapshot = getRunSnapshot(run.state, at)
+    const restored = restorePlayer(TWO_OF_30, snapshot, 500)
+    expect(restored.paused).toBe(true)
+    expect(shownOf(restored)).toBe(shown)
+    const later = advancePlayer(TWO_OF_30, restored, 60_000)
+    expect(shownOf(later.state)).toBe(shown)
+    // Going on: the run ends as much later as it was left.
+    const going = setPaused(restored, false, 1_000)
+    const end = 95_000 - at + 1_000
+    expect(getPhase(advancePlayer(TWO_OF_30, going, end - 1).state)).not.toBe('completed')
+    expect(getPhase(advancePlayer(TWO_OF_30, going, end).state)).toBe('completed')
+  })
+
+  it('the number shown when the run was kept is not spoken again', () => {
+    const run = createRun(TWO_OF_30)
+    run.runUntil(32_500)
+    const restored = setPaused(restorePlayer(TWO_OF_30, getRunSnapshot(run.state, 32_500), 0), false, 0)
+    const step = advancePlayer(TWO_OF_30, restored, 1_000)
+    expect(step.effects).toEqual([{ type: 'speak', text: '2' }])
+  })
+})
+
+describe('getNextChangeAt', () => {
+  // The lead-in of 5 s starts at 0: its number drops at each whole second.
+  it.each([
+    ['at the start', 0, 1_000],
+    ['inside a second', 2_300, 3_000],
+    ['on a second', 3_000, 4_000],
+    ['in the last second, the end', 4_999, 5_000],
+  ])('%s', (_, at, expected) => {
+    const state = advancePlayer(TWO_OF_30, startPlayer(TWO_OF_30, 0).state, at).state
+    expect(getNextChangeAt(state, at)).toBe(expected)
+  })
+
+  it.each([
+    ['while paused', (state: PlayerState) => setPaused(state, true, 1_000)],
+    [
+      'for an element counted in repetitions',
+      () =>
+        advancePlayer({ durations: [0], rest: 5 }, startPlayer({ durations: [0], rest: 5 }, 0).state, 6_000)
+          .state,
+    ],
+  ])('never %s', (_, make) => {
+    expect(getNextChangeAt(make(startPlayer(TWO_OF_30, 0).state), 1_000)).toBe(Infinity)
+  })
+})
+
+describe('getComingPhaseEnds', () => {
+  it('lists each phase end with its word until the run completes', () => {
+    const run = createRun({ durations: [30, 30], rest: 10 })
+    run.runUntil(20_000)
+    expect(getComingPhaseEnds({ durations: [30, 30], rest: 10 }, run.state, 20_000, 10)).toEqual([
+      { inMs: 15_000, word: 'rest' },
+      { inMs: 25_000, word: 'start' },
+      { inMs: 55_000, word: 'workout completed' },
+    ])
+  })
+
+  it.each([
+    ['paused', { durations: [30, 30], rest: 10 }, true, 10, []],
+    ['stops at an element counted in repetitions', { durations: [30, 0, 30], rest: 10 }, false, 10, 2],
+    ['at most the limit', { durations: [30, 30, 30, 30], rest: 10 }, false, 3, 3],
+  ])('%s', (_, plan, paused, limit, count) => {
+    const run = createRun(plan)
+    run.runUntil(10_000)
+    const state = setPaused(run.state, paused, 10_000)
+    const ends = getComingPhaseEnds(plan, state, 10_000, limit)
+    expect(Array.isArray(count) ? ends : ends.length).toEqual(count)
   })
 })
 

@@ -4,6 +4,8 @@
 import {
   advanceCountdown,
   createCountdown,
+  getDisplayNumber,
+  getRemaining,
   getRemainingFraction,
   pauseCountdown,
   resumeCountdown,
@@ -14,13 +16,6 @@ import { getExerciseTime } from './difficulty'
 import type { GroupedExercise } from '../content/groupedExercise'
 
 export const LEAD_IN_SECONDS = 5
-
-/**
- * The longest overshoot a following countdown takes over from the one that just completed. Taking it over
- * keeps a long run on the wall clock however late a frame comes; after a longer stall the next countdown
- * starts afresh instead of being cut short.
- */
-export const MAX_CARRY_MS = 1000
 
 export type PlayerPlan = {
   /** Seconds of each element at the run's level; 0 for an element counted in repetitions. */
@@ -85,20 +80,21 @@ function isLastElement(plan: PlayerPlan, state: PlayerState): boolean {
   return state.index + 1 >= plan.durations.length
 }
 
-/** Takes a displayed number into the state; speaks its cue unless `effects` is null (cues are dropped). */
-function report(
-  plan: PlayerPlan,
-  state: PlayerState,
-  number: number,
-  effects: PlayerEffect[] | null,
-): PlayerState {
+/**
+ * Where a step's effects go. `silent` steps pass time that went by while the app was away: the numbers and
+ * phases change as they would have, but no cue is spoken late.
+ */
+type Effects = { list: PlayerEffect[]; silent: boolean }
+
+/** Takes a displayed number into the state and speaks its cue. */
+function report(plan: PlayerPlan, state: PlayerState, number: number, effects: Effects): PlayerState {
   const kind = getCountdownKind(state)
   if (state.shown[kind] === number) return state
   const next = { ...state, shown: { ...state.shown, [kind]: number } }
-  const cue = effects && getCue(kind, number, isLastElement(plan, state))
+  const cue = effects.silent ? undefined : getCue(kind, number, isLastElement(plan, state))
   if (cue) {
-    effects.push({ type: 'speak', text: cue.now })
-    if (cue.later) effects.push({ type: 'speakLater', text: cue.later })
+    effects.list.push({ type: 'speak', text: cue.now })
+    if (cue.later) effects.list.push({ type: 'speakLater', text: cue.later })
   }
   return next
 }
@@ -109,32 +105,22 @@ function startCountdown(
   state: PlayerState,
   duration: number,
   start: number,
-  effects: PlayerEffect[],
+  effects: Effects,
 ): PlayerState {
   const countdown = createCountdown(duration, start, state.paused)
   return report(plan, { ...state, countdown }, countdown.shown, effects)
 }
 
-function beginElement(
-  plan: PlayerPlan,
-  state: PlayerState,
-  start: number,
-  effects: PlayerEffect[],
-): PlayerState {
+function beginElement(plan: PlayerPlan, state: PlayerState, start: number, effects: Effects): PlayerState {
   const duration = plan.durations[state.index] ?? 0
   if (duration <= 0) return { ...state, countdown: null }
   return startCountdown(plan, state, duration, start, effects)
 }
 
 /** Ends the current element, by its countdown or by "Next". */
-function finishElement(
-  plan: PlayerPlan,
-  state: PlayerState,
-  start: number,
-  effects: PlayerEffect[],
-): PlayerState {
+function finishElement(plan: PlayerPlan, state: PlayerState, start: number, effects: Effects): PlayerState {
   if (isLastElement(plan, state)) {
-    effects.push({ type: 'complete' })
+    effects.list.push({ type: 'complete' })
     return { ...state, completed: true, countdown: null }
   }
   const resting = { ...state, resting: true, restGeneration: state.restGeneration + 1 }
@@ -145,7 +131,7 @@ function moveToNextElement(
   plan: PlayerPlan,
   state: PlayerState,
   start: number,
-  effects: PlayerEffect[],
+  effects: Effects,
 ): PlayerState {
   const next = { ...state, resting: false, paused: false, index: state.index + 1 }
   return beginElement(plan, next, start, effects)
@@ -153,7 +139,7 @@ function moveToNextElement(
 
 /** Opening: the lead-in starts at once. */
 export function startPlayer(plan: PlayerPlan, now: number): PlayerStep {
-  const effects: PlayerEffect[] = []
+  const effects: Effects = { list: [], silent: false }
   const state: PlayerState = {
     index: 0,
     gettingReady: true,
@@ -164,47 +150,44 @@ export function startPlayer(plan: PlayerPlan, now: number): PlayerStep {
     shown: { leadIn: 0, exercise: 0, rest: 0 },
     countdown: null,
   }
-  return { state: startCountdown(plan, state, LEAD_IN_SECONDS, now, effects), effects }
+  return { state: startCountdown(plan, state, LEAD_IN_SECONDS, now, effects), effects: effects.list }
 }
 
 export type AdvanceOptions = {
-  /**
-   * The time since the last step passed while the app was away: numbers crossed meanwhile speak nothing,
-   * and a countdown that ran out is followed by one that starts now from its full duration.
-   */
+  /** The time since the last step passed while the app was away: it passes without a word. */
   away?: boolean
 }
 
-/** Brings the player to `now`: cues for every number crossed, and the transitions of completed countdowns. */
+/**
+ * Brings the player to `now`: cues for the numbers crossed, and the transitions of completed countdowns.
+ * Each countdown that follows another starts at the instant the first ran out, so where the run stands is
+ * a function of the time that passed, whatever the frames did.
+ */
 export function advancePlayer(
   plan: PlayerPlan,
   state: PlayerState,
   now: number,
   options: AdvanceOptions = {},
 ): PlayerStep {
-  const effects: PlayerEffect[] = []
-  let away = options.away ?? false
+  const effects: Effects = { list: [], silent: options.away ?? false }
   let current = state
-  // Each pass completes one countdown; the bound only guards against a plan of zero-second countdowns.
+  // Each pass completes one countdown: a lead-in, then an exercise and a rest per element at most.
   for (let pass = 0; pass <= 2 * plan.durations.length + 2; pass++) {
     if (current.completed || !current.countdown) break
     const step = advanceCountdown(current.countdown, now)
     current = { ...current, countdown: step.countdown }
-    for (const number of step.changes) current = report(plan, current, number, away ? null : effects)
+    for (const number of step.changes) current = report(plan, current, number, effects)
     if (step.endedAt === null) break
-    const start = away || now - step.endedAt > MAX_CARRY_MS ? now : step.endedAt
-    current = completeCountdown(plan, current, start, effects)
-    // What follows the completion happens now, while the app is in front.
-    away = false
+    current = completeCountdown(plan, current, step.endedAt, effects)
   }
-  return { state: current, effects }
+  return { state: current, effects: effects.list }
 }
 
 function completeCountdown(
   plan: PlayerPlan,
   state: PlayerState,
   start: number,
-  effects: PlayerEffect[],
+  effects: Effects,
 ): PlayerState {
   if (state.gettingReady) return beginElement(plan, { ...state, gettingReady: false }, start, effects)
   if (state.resting) return moveToNextElement(plan, state, start, effects)
@@ -213,16 +196,16 @@ function completeCountdown(
 
 /** "Next": ends the current element early; nothing is spoken. */
 export function pressNext(plan: PlayerPlan, state: PlayerState, now: number): PlayerStep {
-  const effects: PlayerEffect[] = []
-  if (getPhase(state) !== 'exercising') return { state, effects }
-  return { state: finishElement(plan, { ...state, paused: false }, now, effects), effects }
+  const effects: Effects = { list: [], silent: false }
+  if (getPhase(state) !== 'exercising') return { state, effects: [] }
+  return { state: finishElement(plan, { ...state, paused: false }, now, effects), effects: effects.list }
 }
 
 /** "skip": ends the rest and starts the next element from its full duration; nothing is spoken. */
 export function pressSkip(plan: PlayerPlan, state: PlayerState, now: number): PlayerStep {
-  const effects: PlayerEffect[] = []
-  if (getPhase(state) !== 'resting') return { state, effects }
-  return { state: moveToNextElement(plan, state, now, effects), effects }
+  const effects: Effects = { list: [], silent: false }
+  if (getPhase(state) !== 'resting') return { state, effects: [] }
+  return { state: moveToNextElement(plan, state, now, effects), effects: effects.list }
 }
 
 /** Stops or continues the countdown on screen; no effect once completed. */
@@ -236,4 +219,115 @@ export function setPaused(state: PlayerState, paused: boolean, now: number): Pla
 /** The share of the countdown on screen still to run, for the ring. */
 export function getRingFraction(state: PlayerState, now: number): number {
   return state.countdown ? getRemainingFraction(state.countdown, now) : 0
+}
+
+/** Where a run stands: the element, the phase and the milliseconds left of its countdown (0 when none). */
+export type RunPosition = { index: number; phase: Phase; remainingMs: number }
+
+/** A stretch of time the run stood paused; `to` is absent while it still is. */
+export type PauseSpan = { from: number; to?: number }
+
+/** Where a run started at `start`, and paused in `pauses`, stands at `now` when nothing was tapped. */
+export function getRunPosition(
+  plan: PlayerPlan,
+  start: number,
+  pauses: readonly PauseSpan[],
+  now: number,
+): RunPosition {
+  let state = startPlayer(plan, start).state
+  for (const pause of [...pauses].sort((a, b) => a.from - b.from)) {
+    if (pause.from >= now) break
+    state = setPaused(advancePlayer(plan, state, pause.from, { away: true }).state, true, pause.from)
+    if (pause.to === undefined || pause.to >= now) return getPosition(state, now)
+    state = setPaused(state, false, pause.to)
+  }
+  return getPosition(advancePlayer(plan, state, now, { away: true }).state, now)
+}
+
+export function getPosition(state: PlayerState, now: number): RunPosition {
+  return {
+    index: state.index,
+    phase: getPhase(state),
+    remainingMs: state.countdown ? getRemaining(state.countdown, now) : 0,
+  }
+}
+
+/** What a run needs to go on later from where it stands; none once completed. */
+export type RunSnapshot = RunPosition & { paused: boolean }
+
+export function getRunSnapshot(state: PlayerState, now: number): RunSnapshot {
+  return { ...getPosition(state, now), paused: state.paused }
+}
+
+/**
+ * A run taken up again where a snapshot left it, paused. Its countdown stands at the time that was left,
+ * and the number it shows counts as spoken, so going on does not repeat that number's cue.
+ */
+export function restorePlayer(plan: PlayerPlan, snapshot: RunPosition, now: number): PlayerState {
+  const phase = snapshot.phase === 'completed' ? 'exercising' : snapshot.phase
+  const index = Math.min(Math.max(0, Math.trunc(snapshot.index)), plan.durations.length - 1)
+  const duration =
+    phase === 'gettingReady'
+      ? LEAD_IN_SECONDS
+      : phase === 'resting'
+        ? plan.rest
+        : (plan.durations[index] ?? 0)
+  let countdown: Countdown | null = null
+  if (duration > 0) {
+    const full = Math.max(0, duration) * 1000
+    const left = Math.min(full, Math.max(0, snapshot.remainingMs))
+    const created = createCountdown(duration, now, true)
+    const shown = getDisplayNumber(left)
+    countdown = { ...created, banked: full - left, shown }
+  }
+  const kind: CountdownKind = phase === 'gettingReady' ? 'leadIn' : phase === 'resting' ? 'rest' : 'exercise'
+  return {
+    index,
+    gettingReady: phase === 'gettingReady',
+    resting: phase === 'resting',
+    completed: false,
+    paused: true,
+    restGeneration: phase === 'resting' ? 1 : 0,
+    shown: { leadIn: 0, exercise: 0, rest: 0, [kind]: countdown?.shown ?? 0 },
+    countdown,
+  }
+}
+
+/** A phase end still to come: milliseconds from now and the word spoken as it comes. */
+export type PhaseEnd = { inMs: number; word: string }
+
+/**
+ * The phase ends to come if nothing is tapped, in order, at most `limit`: none while paused, and none past an
+ * element counted in repetitions, which waits for "Next".
+ */
+export function getComingPhaseEnds(
+  plan: PlayerPlan,
+  state: PlayerState,
+  now: number,
+  limit: number,
+): PhaseEnd[] {
+  const ends: PhaseEnd[] = []
+  let current = state
+  let at = now
+  const silent: Effects = { list: [], silent: true }
+  for (let pass = 0; pass <= 2 * plan.durations.length + 2 && ends.length < limit; pass++) {
+    if (current.completed || current.paused || !current.countdown) break
+    at += getRemaining(current.countdown, at)
+    const word = getCue(getCountdownKind(current), 1, isLastElement(plan, current))?.later
+    if (word) ends.push({ inMs: at - now, word })
+    current = completeCountdown(plan, { ...current, countdown: null }, at, silent)
+  }
+  return ends
+}
+
+/**
+ * The instant the number on screen next changes, or the countdown ends, if nothing is tapped: until then a
+ * frame has nothing to do. Infinity while nothing runs (paused, counted in repetitions, completed).
+ */
+export function getNextChangeAt(state: PlayerState, now: number): number {
+  const countdown = state.countdown
+  if (!countdown || countdown.since === null || state.completed) return Infinity
+  const remaining = getRemaining(countdown, now)
+  const wholeSecondsAfter = Math.ceil(remaining / 1000) - 1
+  return now + Math.max(0, remaining - wholeSecondsAfter * 1000)
 }

@@ -2,21 +2,29 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { AppState } from 'react-native'
 
 import { speech } from '../core/speech'
+import { awayNotices } from './awayNotices'
 import { CUE_DELAY_MS } from './cues'
-import type { RingSource } from './CountdownRing'
-import { createPlayerClock } from './playerClock'
+import type { RingProgress } from './CountdownRing.types'
+import { createPlayerClock, type PlayerClock } from './playerClock'
+import { tickPhase } from './phaseTick'
+import { getRemaining } from './countdown'
 import {
   advancePlayer,
+  getComingPhaseEnds,
+  getNextChangeAt,
   getPhase,
   getRingFraction,
+  getRunSnapshot,
   pressNext,
   pressSkip,
+  restorePlayer,
   setPaused,
   startPlayer,
   type Phase,
   type PlayerEffect,
   type PlayerPlan,
   type PlayerState,
+  type RunSnapshot,
 } from './playerMachine'
 
 /** What the screen draws; it changes at most once a second while a countdown runs. */
@@ -30,6 +38,10 @@ export type PlayerView = {
   duration: number
   /** Counts the rests begun; a new value is a new rest countdown. */
   restGeneration: number
+  /** When the controls on screen came up, on the player's clock (`now`). */
+  controlsSince: number
+  /** Where the ring stood when this view was made; it empties on its own from there. */
+  ring: RingProgress
 }
 
 export type PlayerActions = {
@@ -39,18 +51,59 @@ export type PlayerActions = {
   setPaused(paused: boolean): void
 }
 
+export type PlayerOptions = {
+  plan: PlayerPlan
+  onComplete: () => void
+  /** Where a kept run goes on from, paused; absent for a fresh run from the lead-in. */
+  restored?: RunSnapshot
+  /** Hears where the run stands at each change of phase, element or pause, and as the app goes away. */
+  onKeep?: (snapshot: RunSnapshot) => void
+}
+
+/** At most this many phase ends are announced by notices while the app is away. */
+const MAX_AWAY_NOTICES = 60
+
 /** A closing word later than this behind its time was due while the app was away, and is dropped. */
 const LATE_CUE_MS = 1000
 
-function getView(state: PlayerState): PlayerView {
+/**
+ * A frame later than this after the one before means the page or app was frozen (a hidden tab, a locked
+ * phone) without saying so: the time between passes as time away, in silence.
+ */
+const FROZEN_MS = 5000
+
+/** What decides the controls on screen: the phase and element, and a pause outside an exercise (Continue). */
+function getControls(state: PlayerState): string {
+  const phase = getPhase(state)
+  return `${phase} ${state.index} ${state.restGeneration} ${phase !== 'exercising' && state.paused}`
+}
+
+function getView(state: PlayerState, controlsSince: number, now: number): PlayerView {
+  const countdown = state.countdown
   return {
+    ring: {
+      fraction: getRingFraction(state, now),
+      remainingMs: countdown ? getRemaining(countdown, now) : 0,
+      running: Boolean(countdown) && !state.paused && !state.completed,
+    },
     phase: getPhase(state),
     index: state.index,
     paused: state.paused,
     number: state.countdown?.shown ?? 0,
     duration: state.countdown?.duration ?? 0,
     restGeneration: state.restGeneration,
+    controlsSince,
   }
+}
+
+/** The changes worth keeping the run for: a new phase, element or rest, or a pause begun or ended. */
+function sameStage(a: PlayerState, b: PlayerState): boolean {
+  return (
+    getPhase(a) === getPhase(b) &&
+    a.index === b.index &&
+    a.restGeneration === b.restGeneration &&
+    a.paused === b.paused
+  )
 }
 
 function sameView(a: PlayerView, b: PlayerView): boolean {
@@ -64,77 +117,84 @@ function sameView(a: PlayerView, b: PlayerView): boolean {
   )
 }
 
-function speakLater(text: string) {
-  const due = Date.now() + CUE_DELAY_MS
-  // Nothing cancels it: not a pause, a skip, the completion, nor leaving the player.
+/**
+ * Speaks a closing word one second on. Nothing cancels it (a pause, a skip, the completion, leaving the
+ * player), and it is timed on the player's own clock, so setting the device's clock changes nothing; only a
+ * word held back while the app was away is dropped, as it would come late.
+ */
+function speakLater(clock: PlayerClock, text: string) {
+  const due = clock.now() + CUE_DELAY_MS
   setTimeout(() => {
-    if (AppState.currentState === 'background' || Date.now() - due > LATE_CUE_MS) return
+    if (AppState.currentState === 'background' || clock.now() - due > LATE_CUE_MS) return
     speech.speak(text)
   }, CUE_DELAY_MS)
 }
 
 /**
  * Runs the player on the display's frames. The countdowns live outside React: each frame brings them to
- * the clock, the ring redraws from them, and the screen redraws only when what it shows changes.
+ * the clock, and the screen redraws only when what it shows changes, at most once a second; the ring
+ * empties on its own in between.
  */
-export function usePlayer(plan: PlayerPlan, onComplete: () => void) {
+export function usePlayer({ plan, onComplete, restored, onKeep }: PlayerOptions) {
   const [clock] = useState(() =>
     createPlayerClock(
       () => performance.now(),
       () => Date.now(),
     ),
   )
-  // The lead-in starts as the player opens. The state lives outside React, changed only by frames and taps.
-  const [state] = useState(() => ({ current: startPlayer(plan, clock.now()).state }))
-  const [view, setView] = useState(() => getView(state.current))
+  // The run starts as the player opens. The state lives outside React, changed only by frames and taps.
+  const [state] = useState(() => ({
+    current: restored ? restorePlayer(plan, restored, clock.now()) : startPlayer(plan, clock.now()).state,
+  }))
+  const [view, setView] = useState(() => getView(state.current, clock.now(), clock.now()))
   const shown = useRef(view)
   const away = useRef(false)
-  const latest = useRef({ plan, onComplete })
+  // Frames in between have nothing to do: the ring empties on its own and the number stands.
+  const wakeAt = useRef(-Infinity)
+  // The last frame or step: a long gap after it means the app was frozen.
+  const lastSeen = useRef(clock.now())
+  const latest = useRef({ plan, onComplete, onKeep })
   useLayoutEffect(() => {
-    latest.current = { plan, onComplete }
+    latest.current = { plan, onComplete, onKeep }
   })
 
-  const [ring] = useState(() => {
-    let fraction = 1
-    const listeners = new Set<() => void>()
-    const source: RingSource & { update(now: number): void } = {
-      subscribe(listener) {
-        listeners.add(listener)
-        return () => listeners.delete(listener)
+  const [apply] = useState(
+    () =>
+      (next: PlayerState, effects: PlayerEffect[], now: number, silent = false) => {
+        const previous = state.current
+        state.current = next
+        wakeAt.current = getNextChangeAt(next, now)
+        lastSeen.current = now
+        for (const effect of effects) {
+          if (effect.type === 'speak') speech.speak(effect.text)
+          else if (effect.type === 'speakLater') speakLater(clock, effect.text)
+          else {
+            awayNotices.cancel()
+            latest.current.onComplete()
+          }
+        }
+        if (!sameStage(previous, next)) {
+          if (next.paused && !previous.paused) awayNotices.cancel()
+          if (!silent && (getPhase(previous) !== getPhase(next) || previous.index !== next.index)) tickPhase()
+          if (!next.completed) latest.current.onKeep?.(getRunSnapshot(next, now))
+        }
+        const controlsSince = getControls(previous) === getControls(next) ? shown.current.controlsSince : now
+        const nextView = getView(next, controlsSince, now)
+        if (!sameView(nextView, shown.current)) {
+          shown.current = nextView
+          setView(nextView)
+        }
       },
-      getFraction: () => fraction,
-      update(now) {
-        const next = getRingFraction(state.current, now)
-        if (next === fraction) return
-        fraction = next
-        listeners.forEach((listener) => listener())
-      },
-    }
-    return source
-  })
-
-  const [apply] = useState(() => (next: PlayerState, effects: PlayerEffect[], now: number) => {
-    state.current = next
-    for (const effect of effects) {
-      if (effect.type === 'speak') speech.speak(effect.text)
-      else if (effect.type === 'speakLater') speakLater(effect.text)
-      else latest.current.onComplete()
-    }
-    ring.update(now)
-    const nextView = getView(next)
-    if (!sameView(nextView, shown.current)) {
-      shown.current = nextView
-      setView(nextView)
-    }
-  })
+  )
 
   useEffect(() => {
     let frame = requestAnimationFrame(function onFrame() {
-      const current = state.current
-      if (!away.current) {
-        const now = clock.now()
-        const step = advancePlayer(latest.current.plan, current, now)
-        apply(step.state, step.effects, now)
+      const now = clock.now()
+      const frozen = now - lastSeen.current > FROZEN_MS
+      lastSeen.current = now
+      if (!away.current && (frozen || now >= wakeAt.current)) {
+        const step = advancePlayer(latest.current.plan, state.current, now, { away: frozen })
+        apply(step.state, step.effects, now, frozen)
       }
       if (!state.current.completed) frame = requestAnimationFrame(onFrame)
     })
@@ -142,20 +202,32 @@ export function usePlayer(plan: PlayerPlan, onComplete: () => void) {
   }, [apply, clock, state])
 
   useEffect(() => {
-    // The countdowns keep wall time while the app is away, but nothing due meanwhile is spoken late.
+    awayNotices.prepare()
+    latest.current.onKeep?.(getRunSnapshot(state.current, clock.now()))
+    // The run keeps wall time while the app is away: notices tell of the phase ends meanwhile, and on
+    // return the player stands where the time says, without a word for what fell in between.
     const subscription = AppState.addEventListener('change', (next) => {
       if (next === 'background' && !away.current) {
         away.current = true
         clock.suspend()
+        const now = clock.now()
+        const current = state.current
+        if (current.completed) return
+        latest.current.onKeep?.(getRunSnapshot(current, now))
+        awayNotices.schedule(getComingPhaseEnds(latest.current.plan, current, now, MAX_AWAY_NOTICES))
       } else if (next === 'active' && away.current) {
+        awayNotices.cancel()
         clock.resume()
         away.current = false
         const now = clock.now()
         const step = advancePlayer(latest.current.plan, state.current, now, { away: true })
-        apply(step.state, step.effects, now)
+        apply(step.state, step.effects, now, true)
       }
     })
-    return () => subscription.remove()
+    return () => {
+      subscription.remove()
+      awayNotices.cancel()
+    }
   }, [apply, clock, state])
 
   const [actions] = useState<PlayerActions>(() => {
@@ -175,5 +247,5 @@ export function usePlayer(plan: PlayerPlan, onComplete: () => void) {
     }
   })
 
-  return { view, ring: ring as RingSource, actions }
+  return { view, actions, now: clock.now }
 }

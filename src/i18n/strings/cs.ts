@@ -71,4 +71,9 @@ export const cs: Strings = {
   profile: {
     title: 'Profil',
   },
+  resume: {
+    title: 'Nedokončený trénink',
+    resume: 'Pokračovat v tréninku',
+    discard: 'Zahodit',
+  },
 }

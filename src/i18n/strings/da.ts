@@ -70,4 +70,9 @@ export const da: Strings = {
   profile: {
     title: 'Profil',
   },
+  resume: {
+    title: 'Ufærdigt træningspas',
+    resume: 'Genoptag træningspas',
+    discard: 'Kassér',
+  },
 }

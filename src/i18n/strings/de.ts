@@ -70,4 +70,9 @@ export const de: Strings = {
   profile: {
     title: 'Profil',
   },
+  resume: {
+    title: 'Unterbrochenes Workout',
+    resume: 'Workout fortsetzen',
+    discard: 'Verwerfen',
+  },
 }

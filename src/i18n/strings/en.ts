@@ -68,6 +68,11 @@ export const en = {
   profile: {
     title: 'Profile',
   },
+  resume: {
+    title: 'Unfinished workout',
+    resume: 'Resume workout',
+    discard: 'Discard',
+  },
 }
 
 /** The shape every interface table has: the same namespaces and keys as the English one. */

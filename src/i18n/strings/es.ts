@@ -70,4 +70,9 @@ export const es: Strings = {
   profile: {
     title: 'Perfil',
   },
+  resume: {
+    title: 'Entrenamiento sin terminar',
+    resume: 'Reanudar entrenamiento',
+    discard: 'Descartar',
+  },
 }

@@ -71,4 +71,9 @@ export const fr: Strings = {
   profile: {
     title: 'Profil',
   },
+  resume: {
+    title: 'Séance inachevée',
+    resume: 'Reprendre la séance',
+    discard: 'Abandonner',
+  },
 }

@@ -70,4 +70,9 @@ export const it: Strings = {
   profile: {
     title: 'Profilo',
   },
+  resume: {
+    title: 'Allenamento non concluso',
+    resume: 'Riprendi allenamento',
+    discard: 'Scarta',
+  },
 }

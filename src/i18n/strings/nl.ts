@@ -70,4 +70,9 @@ export const nl: Strings = {
   profile: {
     title: 'Profiel',
   },
+  resume: {
+    title: 'Onafgemaakte workout',
+    resume: 'Workout hervatten',
+    discard: 'Verwijderen',
+  },
 }

@@ -71,4 +71,9 @@ export const pl: Strings = {
   profile: {
     title: 'Profil',
   },
+  resume: {
+    title: 'Nieukończony trening',
+    resume: 'Wznów trening',
+    discard: 'Odrzuć',
+  },
 }

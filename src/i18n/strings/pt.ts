@@ -71,4 +71,9 @@ export const pt: Strings = {
   profile: {
     title: 'Perfil',
   },
+  resume: {
+    title: 'Treino por terminar',
+    resume: 'Retomar treino',
+    discard: 'Descartar',
+  },
 }

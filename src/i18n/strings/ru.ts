@@ -71,4 +71,9 @@ export const ru: Strings = {
   profile: {
     title: 'Профиль',
   },
+  resume: {
+    title: 'Незавершённая тренировка',
+    resume: 'Продолжить тренировку',
+    discard: 'Сбросить',
+  },
 }

@@ -70,4 +70,9 @@ export const sv: Strings = {
   profile: {
     title: 'Profil',
   },
+  resume: {
+    title: 'Oavslutat pass',
+    resume: 'Återuppta passet',
+    discard: 'Ta bort',
+  },
 }

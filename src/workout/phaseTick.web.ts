@@ -1,0 +1,2 @@
+/** Browsers have no haptics worth a tick. */
+export function tickPhase(): void {}
