@@ -12,6 +12,20 @@ function isForFocused(event: KeyboardEvent): boolean {
   return event.key === ' ' && (target.tagName === 'BUTTON' || target.getAttribute('role') === 'button')
 }
 
+/**
+ * Hears a key press or release and names the player's key it is, if any. Escape acts as it is let go, as
+ * the quit dialog hears it: the press that opens the dialog must not also be the one that closes it.
+ */
+export function readPlayerKey(event: KeyboardEvent): PlayerKey | undefined {
+  const key = KEYS[event.key]
+  if (!key || event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return undefined
+  if (isForFocused(event)) return undefined
+  // Space would also scroll the page.
+  if (event.type === 'keydown') event.preventDefault()
+  if (key === 'quit') return event.type === 'keyup' ? key : undefined
+  return event.type === 'keydown' && !event.repeat ? key : undefined
+}
+
 /** The player's keyboard, while `active`: the keys act as the controls on screen do. */
 export function usePlayerKeys(active: boolean, onKey: (key: PlayerKey) => void): void {
   const latest = useRef(onKey)
@@ -21,15 +35,8 @@ export function usePlayerKeys(active: boolean, onKey: (key: PlayerKey) => void):
   useEffect(() => {
     if (!active || typeof window === 'undefined') return
     const listener = (event: KeyboardEvent) => {
-      const key = KEYS[event.key]
-      if (!key || event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return
-      if (isForFocused(event)) return
-      // Space would also scroll the page.
-      if (event.type === 'keydown') event.preventDefault()
-      // Escape acts as it is let go, as the quit dialog hears it: the press that opens the dialog must not
-      // also be the one that closes it.
-      const acting = key === 'quit' ? event.type === 'keyup' : event.type === 'keydown' && !event.repeat
-      if (acting) latest.current(key)
+      const key = readPlayerKey(event)
+      if (key) latest.current(key)
     }
     window.addEventListener('keydown', listener)
     window.addEventListener('keyup', listener)
