@@ -285,6 +285,8 @@ test('a reload mid-run loses nothing: Home offers the run, it resumes paused whe
   await page.getByTestId('home.kept-run').waitFor()
   await page.screenshot({ path: `${ARTIFACTS}/kept-run.png` })
   await page.getByTestId('home.kept-run.resume').click()
+  // The player's screens may still be loading after the reload; time passes for them, not for the run.
+  await page.clock.runFor(1_000)
   await page.getByTestId('player').waitFor()
   assert.equal(await page.getByTestId('player.progress-text').innerText(), '3/9')
   assert.ok(await page.getByTestId('player.exercising').isVisible())
