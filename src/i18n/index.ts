@@ -33,6 +33,11 @@ export function t(key: FullKey): string {
   return lookUp(current.strings, key)
 }
 
+/** The interface language of this start as a language tag, for formatting dates and numbers with Intl. */
+export function getInterfaceLanguageTag(): string {
+  return current.documentLanguage
+}
+
 /** A spoken name for a control, in the interface language of this start. */
 export function a11yText(key: AccessibilityKey): string {
   return current.accessibility[key]

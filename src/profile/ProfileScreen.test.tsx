@@ -1,7 +1,13 @@
-import { act, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import type { UserStorage } from '../core/userStorage'
-import { renderWithApp } from '../testing/renderWithApp'
+import { fetchCorrectDataLang } from '../i18n'
+import { renderWithApp, settle } from '../testing/renderWithApp'
+import { HISTORY_KEY, makeStampNow } from './history'
+import { getHistoryStore } from './historyStore'
+
+// Weeks begin today, so that this week's figures do not depend on the day the tests run.
+jest.mock('./weekStart', () => ({ getDeviceFirstDay: () => new Date().getDay() }))
 
 function totals() {
   return ['calories', 'minutes', 'workouts'].map((key) => screen.getByTestId(`profile.${key}`).props.children)
@@ -46,5 +52,109 @@ describe('Profile tab', () => {
       })),
     )
     expect(totals()).toEqual(['55', '9', '1'])
+  })
+})
+
+describe('the history on Profile', () => {
+  const content = fetchCorrectDataLang()
+  const workout = content.workouts[0]
+  const program = content.programs[0]
+  const daysAgo = (days: number) => makeStampNow(new Date(Date.now() - days * 86_400_000))
+  const ran = (id: string, ended: string, overrides: Record<string, unknown> = {}) => ({
+    id,
+    ended,
+    kind: 'workout',
+    workoutId: workout.id,
+    level: 1,
+    seconds: 540,
+    calories: 55,
+    length: 700,
+    ...overrides,
+  })
+  const programDay = { kind: 'program', programId: program.id, day: 5, seconds: 300 }
+  const restDay = { kind: 'rest', programId: program.id, day: 6, seconds: 0, calories: 0 }
+  const stored = (runs: unknown[]) => ({ [HISTORY_KEY]: JSON.stringify({ runs }) })
+  const rowIds = () => screen.queryAllByTestId(/^profile\.run-/).map((row) => row.props.testID)
+
+  it.each<[string, Record<string, string>]>([
+    ['nothing stored', {}],
+    ['an unreadable text', { [HISTORY_KEY]: '{"runs": [' }],
+    ['only entries of the wrong shape', stored([{ id: 'x' }, null, ran('y', 'yesterday')])],
+  ])('with %s invites a first run below the unchanged panel', async (_, items) => {
+    await renderWithApp({ tab: 'Profile', storage: { programs: [], caloriesBurnt: 55 }, items })
+    expect(screen.getByTestId('profile.history-empty')).toHaveTextContent(
+      'No workouts yet. Finish your first one and it will show up here.',
+    )
+    expect(screen.queryByTestId('profile.week')).toBeNull()
+    expect(totals()).toEqual(['55', '0', '0'])
+  })
+
+  it('shows this week, the last seven days, the streak and every run newest first', async () => {
+    await renderWithApp({
+      tab: 'Profile',
+      items: stored([
+        ran('old', daysAgo(10)),
+        ran('rest', daysAgo(3), restDay),
+        ran('yesterday', daysAgo(1)),
+        ran('day', daysAgo(0), programDay),
+        ran('now', daysAgo(0)),
+        ran('odd', daysAgo(0), { seconds: 'many' }),
+        ran('gone', daysAgo(0), { workoutId: 9999 }),
+      ]),
+    })
+    // The week began today: today's three runs of 9, 5 and 9 minutes, the one no longer listed included.
+    expect(screen.getByTestId('profile.week-minutes')).toHaveTextContent('23')
+    expect(screen.getByTestId('profile.week-calories')).toHaveTextContent('165')
+    expect(screen.getByTestId('profile.week-workouts')).toHaveTextContent('3')
+    expect(screen.getByLabelText('Trained on 2 of the last 7 days')).toBeOnTheScreen()
+    expect(screen.getAllByTestId('profile.day-trained')).toHaveLength(2)
+    expect(screen.getAllByTestId('profile.day-rest')).toHaveLength(1)
+    expect(screen.getByTestId('profile.streak')).toHaveProp('accessibilityLabel', '2 Days in a row')
+    // A wrong-shaped entry is never shown, nor a run whose workout the content no longer has.
+    expect(rowIds()).toEqual(['now', 'day', 'yesterday', 'rest', 'old'].map((id) => `profile.run-${id}`))
+    const label = screen.getByTestId('profile.run-day').props.accessibilityLabel
+    expect(label).toMatch(new RegExp(`, ${program.name}, Day 5, 5 min, 55 kcal$`))
+    expect(screen.getByTestId('profile.run-rest').props.accessibilityLabel).toMatch(/, Rest day$/)
+  })
+
+  it.each([
+    ['now', 'WorkoutInfo'],
+    ['day', 'Program'],
+  ])('a tap on the run %p opens %p', async (id, route) => {
+    const app = await renderWithApp({
+      tab: 'Profile',
+      items: stored([ran('day', daysAgo(1), programDay), ran('now', daysAgo(0))]),
+    })
+    fireEvent.press(screen.getByTestId(`profile.run-${id}`))
+    await settle()
+    const current = app.navigation.getCurrentRoute()
+    expect(current?.name).toBe(route)
+    expect(current?.params).toEqual(route === 'Program' ? { id: program.id } : { workout })
+  })
+
+  it('draws only the first rows of 1,000 runs and more as the list scrolls', async () => {
+    const runs = Array.from({ length: 1000 }, (_, index) => ran(`r${index}`, daysAgo(index / 10)))
+    await renderWithApp({ tab: 'Profile', items: stored(runs) })
+    const drawn = rowIds()
+    expect(drawn[0]).toBe('profile.run-r0')
+    expect(drawn.length).toBeGreaterThan(5)
+    expect(drawn.length).toBeLessThan(100)
+  })
+
+  it('shows a run as soon as it is added', async () => {
+    const app = await renderWithApp({ tab: 'Profile' })
+    expect(screen.getByTestId('profile.history-empty')).toBeOnTheScreen()
+    await act(() =>
+      getHistoryStore(app.store).add({
+        kind: 'rest',
+        programId: program.id,
+        day: 3,
+        seconds: 0,
+        calories: 0,
+      }),
+    )
+    expect(screen.queryByTestId('profile.history-empty')).toBeNull()
+    expect(screen.getByTestId('profile.streak')).toHaveProp('accessibilityLabel', '0 Days in a row')
+    expect(screen.getByLabelText('Trained on 0 of the last 7 days')).toBeOnTheScreen()
   })
 })

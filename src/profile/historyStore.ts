@@ -125,15 +125,20 @@ export function createHistoryStore(items: ItemStore, watch = watchStoredText): H
 // One history per user store, so tests that render with a store of their own get a history of their own.
 const stores = new WeakMap<ItemStore['readItem'], HistoryStore>()
 
+/** The history kept beside a user store's record. */
+export function getHistoryStore(items: ItemStore): HistoryStore {
+  let store = stores.get(items.readItem)
+  if (!store) {
+    store = createHistoryStore({ readItem: items.readItem, writeItem: items.writeItem })
+    stores.set(items.readItem, store)
+  }
+  return store
+}
+
 /** The history kept beside the user record of the app's context. */
 export function useHistoryStore(): HistoryStore {
   const { readItem, writeItem } = useGlobal()
-  let store = stores.get(readItem)
-  if (!store) {
-    store = createHistoryStore({ readItem, writeItem })
-    stores.set(readItem, store)
-  }
-  return store
+  return getHistoryStore({ readItem, writeItem })
 }
 
 /** The history as stored, kept up to date with this tab's runs and other tabs' writes. */

@@ -76,4 +76,13 @@ export const cs: Strings = {
     resume: 'Pokračovat v tréninku',
     discard: 'Zahodit',
   },
+  history: {
+    'this-week': 'Tento týden',
+    'last-seven-days': 'Posledních 7 dní',
+    'trained-days': 'Trénink v {count} z posledních 7 dní',
+    streak: 'Dní v řadě',
+    recent: 'Nedávné tréninky',
+    empty: 'Zatím žádné tréninky. Dokonči první a objeví se tady.',
+    'rest-day': 'Den odpočinku',
+  },
 }

@@ -75,4 +75,13 @@ export const da: Strings = {
     resume: 'Genoptag træningspas',
     discard: 'Kassér',
   },
+  history: {
+    'this-week': 'Denne uge',
+    'last-seven-days': 'Seneste 7 dage',
+    'trained-days': 'Trænet {count} af de seneste 7 dage',
+    streak: 'Dage i træk',
+    recent: 'Seneste træninger',
+    empty: 'Ingen træninger endnu. Gennemfør din første, så dukker den op her.',
+    'rest-day': 'Hviledag',
+  },
 }

@@ -75,4 +75,13 @@ export const de: Strings = {
     resume: 'Workout fortsetzen',
     discard: 'Verwerfen',
   },
+  history: {
+    'this-week': 'Diese Woche',
+    'last-seven-days': 'Letzte 7 Tage',
+    'trained-days': 'An {count} der letzten 7 Tage trainiert',
+    streak: 'Tage in Folge',
+    recent: 'Letzte Workouts',
+    empty: 'Noch keine Workouts. Schließ dein erstes ab, dann erscheint es hier.',
+    'rest-day': 'Ruhetag',
+  },
 }

@@ -73,6 +73,15 @@ export const en = {
     resume: 'Resume workout',
     discard: 'Discard',
   },
+  history: {
+    'this-week': 'This week',
+    'last-seven-days': 'Last 7 days',
+    'trained-days': 'Trained on {count} of the last 7 days',
+    streak: 'Days in a row',
+    recent: 'Recent workouts',
+    empty: 'No workouts yet. Finish your first one and it will show up here.',
+    'rest-day': 'Rest day',
+  },
 }
 
 /** The shape every interface table has: the same namespaces and keys as the English one. */

@@ -75,4 +75,13 @@ export const es: Strings = {
     resume: 'Reanudar entrenamiento',
     discard: 'Descartar',
   },
+  history: {
+    'this-week': 'Esta semana',
+    'last-seven-days': 'Últimos 7 días',
+    'trained-days': 'Entrenamiento en {count} de los últimos 7 días',
+    streak: 'Días seguidos',
+    recent: 'Entrenamientos recientes',
+    empty: 'Aún no hay entrenamientos. Termina el primero y aparecerá aquí.',
+    'rest-day': 'Día de descanso',
+  },
 }

@@ -76,4 +76,13 @@ export const fr: Strings = {
     resume: 'Reprendre la séance',
     discard: 'Abandonner',
   },
+  history: {
+    'this-week': 'Cette semaine',
+    'last-seven-days': '7 derniers jours',
+    'trained-days': 'Entraînement sur {count} des 7 derniers jours',
+    streak: 'Jours d’affilée',
+    recent: 'Séances récentes',
+    empty: 'Aucune séance pour l’instant. Termine la première et elle apparaîtra ici.',
+    'rest-day': 'Jour de repos',
+  },
 }

@@ -75,4 +75,13 @@ export const it: Strings = {
     resume: 'Riprendi allenamento',
     discard: 'Scarta',
   },
+  history: {
+    'this-week': 'Questa settimana',
+    'last-seven-days': 'Ultimi 7 giorni',
+    'trained-days': 'Allenamento in {count} degli ultimi 7 giorni',
+    streak: 'Giorni di fila',
+    recent: 'Allenamenti recenti',
+    empty: 'Ancora nessun allenamento. Completa il primo e comparirà qui.',
+    'rest-day': 'Giorno di riposo',
+  },
 }

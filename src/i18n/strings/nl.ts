@@ -75,4 +75,13 @@ export const nl: Strings = {
     resume: 'Workout hervatten',
     discard: 'Verwijderen',
   },
+  history: {
+    'this-week': 'Deze week',
+    'last-seven-days': 'Afgelopen 7 dagen',
+    'trained-days': 'Getraind op {count} van de afgelopen 7 dagen',
+    streak: 'Dagen op rij',
+    recent: 'Recente workouts',
+    empty: 'Nog geen workouts. Rond je eerste af, dan verschijnt die hier.',
+    'rest-day': 'Rustdag',
+  },
 }

@@ -76,4 +76,13 @@ export const pl: Strings = {
     resume: 'Wznów trening',
     discard: 'Odrzuć',
   },
+  history: {
+    'this-week': 'Ten tydzień',
+    'last-seven-days': 'Ostatnie 7 dni',
+    'trained-days': 'Trening w {count} z ostatnich 7 dni',
+    streak: 'Dni z rzędu',
+    recent: 'Ostatnie treningi',
+    empty: 'Nie masz jeszcze treningów. Ukończ pierwszy, a pojawi się tutaj.',
+    'rest-day': 'Dzień odpoczynku',
+  },
 }

@@ -76,4 +76,13 @@ export const pt: Strings = {
     resume: 'Retomar treino',
     discard: 'Descartar',
   },
+  history: {
+    'this-week': 'Esta semana',
+    'last-seven-days': 'Últimos 7 dias',
+    'trained-days': 'Treino em {count} dos últimos 7 dias',
+    streak: 'Dias seguidos',
+    recent: 'Treinos recentes',
+    empty: 'Ainda não há treinos. Conclui o primeiro e ele aparece aqui.',
+    'rest-day': 'Dia de descanso',
+  },
 }

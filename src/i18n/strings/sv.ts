@@ -75,4 +75,13 @@ export const sv: Strings = {
     resume: 'Återuppta passet',
     discard: 'Ta bort',
   },
+  history: {
+    'this-week': 'Den här veckan',
+    'last-seven-days': 'Senaste 7 dagarna',
+    'trained-days': 'Tränat {count} av de senaste 7 dagarna',
+    streak: 'Dagar i rad',
+    recent: 'Senaste passen',
+    empty: 'Inga pass än. Slutför ditt första så dyker det upp här.',
+    'rest-day': 'Vilodag',
+  },
 }
