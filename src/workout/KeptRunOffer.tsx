@@ -20,6 +20,7 @@ export function KeptRunOffer() {
   const navigation = useNavigation()
   const [run, setRun] = useState<KeptRun | undefined>(undefined)
   const looking = useRef(0)
+  const taken = useRef<KeptRun | undefined>(undefined)
 
   useFocusEffect(
     useCallback(() => {
@@ -47,6 +48,9 @@ export function KeptRunOffer() {
     removeItem(KEPT_RUN_KEY).catch(() => undefined)
   }
   const resume = () => {
+    // One player per run, however quickly the button is activated again.
+    if (taken.current === run) return
+    taken.current = run
     setRun(undefined)
     const { groupedExercises, level, rest, snapshot } = run
     const resumed = { groupedExercises, resume: { level, rest, ...snapshot, paused: true } }
