@@ -2,7 +2,6 @@
 import { spawnSync } from 'node:child_process'
 import { fileURLToPath } from 'node:url'
 
-import { addFontPreloads } from './preload-fonts.mjs'
 import { writeServiceWorker } from './service-worker.mjs'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
@@ -16,7 +15,6 @@ export async function exportWeb(outDir = 'dist') {
   })
   if (result.status !== 0) throw new Error('expo export for web failed')
   const dist = outDir.startsWith('/') ? outDir : `${root}/${outDir}`
-  addFontPreloads(dist)
   await writeServiceWorker(dist)
 }
 

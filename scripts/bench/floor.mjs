@@ -102,6 +102,12 @@ async function loadOnce(browser, url, selector, { cpu, link }, { settle = false 
         .getEntriesByType('resource')
         .filter((entry) => /\.js$/.test(new URL(entry.name).pathname))
         .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime })),
+      resources: performance
+        .getEntriesByType('resource')
+        .map(
+          (entry) =>
+            `${new URL(entry.name).pathname.split('/').pop().slice(0, 24)} ${Math.round(entry.startTime)}-${Math.round(entry.responseEnd)} ${entry.encodedBodySize}`,
+        ),
     }))
   } finally {
     await context.close()
@@ -228,10 +234,12 @@ export async function run({ baseUrl, floorUrl, dist, floorDist }) {
     )
     const longest = loads.slow.app.map(longestTask)
     if (process.env.BENCH_DEBUG)
-      for (const load of loads.slow.app)
+      for (const load of [...loads.slow.app, ...loads.slow.floor])
         console.log(
           `read ${Math.round(load.readAt)} shown ${Math.round(load.shown)} tasks`,
           load.tasks.map((task) => `${Math.round(task.start)}+${Math.round(task.duration)}`).join(' '),
+          '\n  ',
+          load.resources.join('\n   '),
         )
     const ring = await measureRing(browser, baseUrl)
     const x = (value) => Number(value.toFixed(2))

@@ -8,7 +8,7 @@ import { useFonts } from 'expo-font'
 
 import { getDeviceCountryCode } from '../i18n/deviceCountry'
 import { needsCyrillic } from './textFaces'
-import type { UseTextFonts } from './textFonts.types'
+import type { StartTextFonts, UseTextFonts } from './textFonts.types'
 
 export const HEEBO = {
   'Heebo-Black': Heebo_900Black,
@@ -31,6 +31,9 @@ export function getTextFonts(code: string): typeof HEEBO {
 }
 
 const FONTS = getTextFonts(getDeviceCountryCode())
+
+/** A phone loads the files through the hook below, as the app first draws. */
+export const startTextFonts = (() => undefined) satisfies StartTextFonts
 
 /** True once the text fonts are ready, or have failed and the app must start without them. */
 export const useTextFonts = (() => {

@@ -34,7 +34,6 @@ const loadCalls = () => jest.mocked(document.fonts.load).mock.calls
 
 afterEach(() => {
   document.getElementById('text-fonts')?.remove()
-  jest.useRealTimers()
 })
 
 describe('text fonts in the browser', () => {
@@ -59,41 +58,35 @@ describe('text fonts in the browser', () => {
 
   it.each([
     ['US', 'A'],
-    ['RU', 'AЯ'], // a Russian start waits for the Cyrillic files too
+    ['RU', 'AЯ'], // a Russian start asks for the Cyrillic files too
   ])(
-    'on a device in %s, holds the app back until the three families are in for %p',
-    async (country, sample) => {
+    'on a device in %s, asks for the three families for %p at once and lets the app draw meanwhile',
+    (country, sample) => {
       jest.mocked(getDeviceCountryCode).mockReturnValue(country)
-      const arrivals: (() => void)[] = []
-      const { useTextFonts } = loadModule(() => new Promise<void>((resolve) => arrivals.push(resolve)))
-      const { result } = renderHookOnWeb(useTextFonts, undefined)
-      expect(result.current).toBe(false)
+      // Files that never arrive: the page keeps their texts invisible, the app is not held back.
+      const { startTextFonts, useTextFonts } = loadModule(() => new Promise<void>(() => undefined))
+      startTextFonts()
       expect(document.getElementById('text-fonts')?.textContent).toContain('@font-face')
       expect(loadCalls()).toEqual([
         ['16px "Heebo-Black"', sample],
         ['16px "Heebo-Bold"', sample],
         ['16px "Heebo-Regular"', sample],
       ])
-      await act(async () => arrivals.slice(0, 2).forEach((arrive) => arrive()))
-      expect(result.current).toBe(false)
-      await act(async () => arrivals[2]())
+      const { result } = renderHookOnWeb(useTextFonts, undefined)
       expect(result.current).toBe(true)
     },
   )
 
-  it.each([
-    ['fails', () => Promise.reject(new Error('404'))],
-    ['never arrives', () => new Promise<void>(() => undefined)],
-  ])('starts the app all the same when a font %s', async (_, load) => {
-    jest.useFakeTimers()
-    const { useTextFonts } = loadModule(load)
+  it('lets the app draw when a font fails, and the failure goes no further', async () => {
+    const { useTextFonts } = loadModule(() => Promise.reject(new Error('404')))
     const { result } = renderHookOnWeb(useTextFonts, undefined)
-    await act(async () => jest.advanceTimersByTime(6000))
+    await act(async () => undefined)
     expect(result.current).toBe(true)
   })
 
   it('adds the faces to the page once, however many times the app starts drawing', async () => {
-    const { useTextFonts } = loadModule(async () => [])
+    const { startTextFonts, useTextFonts } = loadModule(async () => [])
+    startTextFonts()
     renderHookOnWeb(useTextFonts, undefined)
     const later = renderHookOnWeb(useTextFonts, undefined)
     await act(async () => undefined)

@@ -2,11 +2,10 @@ import { Heebo_400Regular } from '@expo-google-fonts/heebo/400Regular'
 import { Heebo_700Bold } from '@expo-google-fonts/heebo/700Bold'
 import { Heebo_900Black } from '@expo-google-fonts/heebo/900Black'
 import { Asset } from 'expo-asset'
-import { useEffect, useState } from 'react'
 
 import { getDeviceCountryCode } from '../i18n/deviceCountry'
 import { CYRILLIC_RANGE, needsCyrillic } from './textFaces'
-import type { UseTextFonts } from './textFonts.types'
+import type { StartTextFonts, UseTextFonts } from './textFonts.types'
 
 // Roboto cut down to its Cyrillic letters by scripts/subset-fonts.mjs.
 const CYRILLIC_FILES = {
@@ -40,36 +39,31 @@ export function getTextFontCss(): string {
   ].join('\n')
 }
 
-const WAIT_AT_MOST_MS = 6000
-let loading: Promise<void> | undefined
+let started = false
 
-function loadTextFonts(): Promise<void> {
-  if (loading) return loading
+/**
+ * Adds the faces to the page and asks for the three families at once, from the app's first script, so
+ * the files download while the script runs and the app draws. Until a file is in, its text stays
+ * invisible (font-display block), never in a stand-in face.
+ */
+export const startTextFonts = (() => {
+  if (started || typeof document === 'undefined') return
+  started = true
   const style = document.createElement('style')
   style.id = 'text-fonts'
   style.textContent = getTextFontCss()
   document.head.appendChild(style)
   const sample = needsCyrillic(getDeviceCountryCode()) ? 'AЯ' : 'A'
-  const loads = (Object.keys(HEEBO_FILES) as Family[]).map((family) =>
-    document.fonts.load(`16px "${family}"`, sample).catch(() => undefined),
-  )
-  // A font that never arrives must not keep the app from starting.
-  const timeout = new Promise<void>((resolve) => setTimeout(resolve, WAIT_AT_MOST_MS))
-  loading = Promise.race([Promise.all(loads).then(() => undefined), timeout])
-  return loading
-}
+  for (const family of Object.keys(HEEBO_FILES) as Family[]) {
+    document.fonts.load(`16px "${family}"`, sample).catch(() => undefined)
+  }
+}) satisfies StartTextFonts
 
-/** True once the text fonts are in (or have failed), so that nothing is drawn in a stand-in face first. */
+/**
+ * The browser need not hold the app back: the page waits for each face by itself. Drawing meanwhile lets
+ * the work of the first drawing overlap the download of the fonts.
+ */
 export const useTextFonts = (() => {
-  const [ready, setReady] = useState(false)
-  useEffect(() => {
-    let live = true
-    void loadTextFonts().then(() => {
-      if (live) setReady(true)
-    })
-    return () => {
-      live = false
-    }
-  }, [])
-  return ready
+  startTextFonts()
+  return true
 }) satisfies UseTextFonts
