@@ -3,7 +3,12 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native'
 
 import { a11yText } from '../i18n'
 import { styleConstants } from '../theme/styleConstants'
-import { RING_SIZE, RING_STROKE, type CountdownRingProps } from './CountdownRing.types'
+import {
+  RING_SIZE,
+  RING_STROKE,
+  type CountdownRingProps,
+  type CountdownRingView,
+} from './CountdownRing.types'
 
 const HALF = RING_SIZE / 2
 
@@ -81,7 +86,7 @@ export const CountdownRing = memo(function CountdownRing({ progress, number, dur
       </Text>
     </View>
   )
-})
+}) satisfies CountdownRingView
 
 const styles = StyleSheet.create({
   ring: { width: RING_SIZE, height: RING_SIZE, alignItems: 'center', justifyContent: 'center' },

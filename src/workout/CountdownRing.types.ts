@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react'
+
 /** How far the ring stands and whether it is emptying: set when the number changes, not on every frame. */
 export type RingProgress = {
   /** The share of the countdown still to run as this was set: 1 at the start, 0 at the end. */
@@ -17,3 +19,5 @@ export type CountdownRingProps = {
 
 export const RING_SIZE = 150
 export const RING_STROKE = 10
+
+export type CountdownRingView = ComponentType<CountdownRingProps>

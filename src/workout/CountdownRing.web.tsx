@@ -3,7 +3,12 @@ import { StyleSheet, Text, View } from 'react-native'
 
 import { a11yText } from '../i18n'
 import { styleConstants } from '../theme/styleConstants'
-import { RING_SIZE, RING_STROKE, type CountdownRingProps } from './CountdownRing.types'
+import {
+  RING_SIZE,
+  RING_STROKE,
+  type CountdownRingProps,
+  type CountdownRingView,
+} from './CountdownRing.types'
 
 const RADIUS = (RING_SIZE - RING_STROKE) / 2
 const CENTRE = RING_SIZE / 2
@@ -40,7 +45,11 @@ export const CountdownRing = memo(function CountdownRing({ progress, number, dur
       testID="player.countdown"
       accessibilityRole="progressbar"
       accessibilityLabel={spoken}
-      accessibilityValue={{ min: 0, max: duration, now: number, text: spoken }}
+      // The browser build reads the value from the aria props only; the object form would be dropped.
+      aria-valuemin={0}
+      aria-valuemax={duration}
+      aria-valuenow={number}
+      aria-valuetext={spoken}
       // Heard without moving to the ring; it changes only with the number, at most once a second.
       aria-live="polite"
     >
@@ -72,7 +81,7 @@ export const CountdownRing = memo(function CountdownRing({ progress, number, dur
       </Text>
     </View>
   )
-})
+}) satisfies CountdownRingView
 
 const styles = StyleSheet.create({
   ring: { width: RING_SIZE, height: RING_SIZE, alignItems: 'center', justifyContent: 'center' },

@@ -16,7 +16,7 @@ function enqueue(operation: () => Promise<unknown>) {
   queue = queue.then(operation).catch(() => undefined)
 }
 
-export const awayNotices: AwayNotices = {
+export const awayNotices = {
   prepare() {
     prepared ??= (async () => {
       if (Platform.OS === 'android') {
@@ -54,4 +54,4 @@ export const awayNotices: AwayNotices = {
       )
     })
   },
-}
+} satisfies AwayNotices

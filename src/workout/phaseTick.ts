@@ -1,6 +1,8 @@
 import * as Haptics from 'expo-haptics'
 
+import type { TickPhase } from './phaseTick.types'
+
 /** A short tick in the hand as a phase changes; a device without haptics feels nothing. */
-export function tickPhase(): void {
+export const tickPhase = (() => {
   Haptics.selectionAsync().catch(() => undefined)
-}
+}) satisfies TickPhase

@@ -1,2 +1,4 @@
+import type { TickPhase } from './phaseTick.types'
+
 /** Browsers have no haptics worth a tick. */
-export function tickPhase(): void {}
+export const tickPhase = (() => {}) satisfies TickPhase

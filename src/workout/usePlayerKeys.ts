@@ -1,4 +1,4 @@
-import type { PlayerKey } from './usePlayerKeys.types'
+import type { UsePlayerKeys } from './usePlayerKeys.types'
 
 /** Phones drive the player by touch alone. */
-export function usePlayerKeys(_active: boolean, _onKey: (key: PlayerKey) => void): void {}
+export const usePlayerKeys = ((_active, _onKey) => {}) satisfies UsePlayerKeys

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react'
 
-import type { PlayerKey } from './usePlayerKeys.types'
+import type { PlayerKey, UsePlayerKeys } from './usePlayerKeys.types'
 
 const KEYS: Record<string, PlayerKey> = { ' ': 'pause', ArrowRight: 'next', Escape: 'quit' }
 
@@ -27,7 +27,7 @@ export function readPlayerKey(event: KeyboardEvent): PlayerKey | undefined {
 }
 
 /** The player's keyboard, while `active`: the keys act as the controls on screen do. */
-export function usePlayerKeys(active: boolean, onKey: (key: PlayerKey) => void): void {
+export const usePlayerKeys = ((active, onKey) => {
   const latest = useRef(onKey)
   useEffect(() => {
     latest.current = onKey
@@ -45,4 +45,4 @@ export function usePlayerKeys(active: boolean, onKey: (key: PlayerKey) => void):
       window.removeEventListener('keyup', listener)
     }
   }, [active])
-}
+}) satisfies UsePlayerKeys
