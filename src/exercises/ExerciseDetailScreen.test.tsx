@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import type { ExerciseRecord } from '../content/types'
 import { renderWithApp, settle } from '../testing/renderWithApp'
@@ -60,5 +60,50 @@ describe('Exercise page', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }))
     await settle()
     expect(navigation.getCurrentRoute()?.name).toBe('Exercises')
+  })
+
+  describe('the picture in the video frame', () => {
+    const video = () => screen.getByTestId('exercise-detail.video')
+    const OFFLINE = 'The video needs an internet connection.'
+
+    it('shows the picture until the video page has loaded, then only the video', async () => {
+      await openDetail(makeExercise({ image: 'e7.jpg' }))
+      expect(screen.getByTestId('exercise-detail.picture')).toBeOnTheScreen()
+      expect(screen.queryByText(OFFLINE)).toBeNull()
+      act(() => video().props.onLoad())
+      expect(screen.queryByTestId('exercise-detail.picture')).toBeNull()
+      expect(video()).toBeOnTheScreen()
+    })
+
+    it.each([
+      [
+        'no connection',
+        () => video().props.onError({ nativeEvent: { description: 'net::ERR_INTERNET_DISCONNECTED' } }),
+      ],
+      [
+        'an error answer from the video site',
+        () => video().props.onHttpError({ nativeEvent: { statusCode: 500 } }),
+      ],
+    ])('keeps the picture and says the video needs a connection on %s', async (_, fail) => {
+      await openDetail(makeExercise())
+      act(fail)
+      expect(screen.getByTestId('exercise-detail.picture')).toBeOnTheScreen()
+      expect(screen.getByTestId('exercise-detail.offline')).toHaveTextContent(OFFLINE)
+    })
+
+    it('says so too when the page has not loaded after ten seconds, and hides both once it loads', async () => {
+      jest.useFakeTimers()
+      try {
+        await openDetail(makeExercise())
+        act(() => jest.advanceTimersByTime(9_900))
+        expect(screen.queryByText(OFFLINE)).toBeNull()
+        act(() => jest.advanceTimersByTime(200))
+        expect(screen.getByText(OFFLINE)).toBeOnTheScreen()
+        act(() => video().props.onLoad())
+        expect(screen.queryByTestId('exercise-detail.picture')).toBeNull()
+      } finally {
+        jest.useRealTimers()
+      }
+    })
   })
 })

@@ -1,10 +1,14 @@
+import { useCallback, useEffect, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
 import type { RootScreenProps } from '../core/routes'
+import { EXERCISE_BACKDROP, getExerciseImage } from '../content/images'
 import type { ExerciseRecord } from '../content/types'
-import { a11yText } from '../i18n'
+import { a11yText, t } from '../i18n'
 import { useHideLaunchScreen } from '../theme/launchScreen'
+import { FramedPicture, type Backdrop } from '../theme/FramedPicture'
 import { ChevronIcon } from '../theme/icons'
+import { contentColumn } from '../theme/layout'
 import { styleConstants } from '../theme/styleConstants'
 import { getEmbedUrl } from './embedUrl'
 import { ExerciseVideo } from './ExerciseVideo'
@@ -12,6 +16,15 @@ import { ExerciseVideo } from './ExerciseVideo'
 const STEP_FIELDS = ['step1', 'step2', 'step3', 'step4'] as const satisfies readonly (keyof ExerciseRecord)[]
 
 const { colors } = styleConstants
+
+const PICTURE_BACKDROP: Backdrop = {
+  color: EXERCISE_BACKDROP.wall,
+  floor: { color: EXERCISE_BACKDROP.floor, share: EXERCISE_BACKDROP.floorShare },
+}
+// A video page that has not loaded by then is taken to be out of reach, though it may still arrive.
+const SLOW_LOAD_MS = 10_000
+
+type VideoState = 'loading' | 'loaded' | 'failed'
 
 /** One exercise in full: its name, its demonstration video and its numbered steps. */
 export function ExerciseDetailScreen({ navigation, route }: RootScreenProps<'ExerciseDetail'>) {
@@ -32,7 +45,7 @@ export function ExerciseDetailScreen({ navigation, route }: RootScreenProps<'Exe
   return (
     <ScrollView
       style={styles.page}
-      contentContainerStyle={[styles.content, { minHeight: height }]}
+      contentContainerStyle={[styles.content, contentColumn, { minHeight: height }]}
       testID="exercise-detail"
     >
       <Pressable
@@ -50,10 +63,10 @@ export function ExerciseDetailScreen({ navigation, route }: RootScreenProps<'Exe
       {videoUri !== undefined && (
         <View style={styles.frame}>
           <View style={styles.clip}>
-            <ExerciseVideo
+            <VideoWithPicture
               uri={videoUri}
               title={`${a11yText('video')}: ${exercise.name}`}
-              testID="exercise-detail.video"
+              exercise={exercise}
             />
           </View>
         </View>
@@ -71,6 +84,39 @@ export function ExerciseDetailScreen({ navigation, route }: RootScreenProps<'Exe
         ))}
       </View>
     </ScrollView>
+  )
+}
+
+type VideoWithPictureProps = { uri: string; title: string; exercise: ExerciseRecord }
+
+/** The video over the exercise's picture, which shows until the video page has loaded, and if it cannot. */
+function VideoWithPicture({ uri, title, exercise }: VideoWithPictureProps) {
+  const [state, setState] = useState<VideoState>('loading')
+  const onLoad = useCallback(() => setState('loaded'), [])
+  const onFail = useCallback(() => setState('failed'), [])
+  useEffect(() => {
+    if (state !== 'loading') return
+    const timer = setTimeout(() => setState('failed'), SLOW_LOAD_MS)
+    return () => clearTimeout(timer)
+  }, [state])
+  return (
+    <>
+      <ExerciseVideo uri={uri} title={title} onLoad={onLoad} onFail={onFail} testID="exercise-detail.video" />
+      {state === 'loaded' ? null : (
+        <View style={StyleSheet.absoluteFill} testID="exercise-detail.picture">
+          <FramedPicture
+            source={getExerciseImage(exercise.image, 'player')}
+            backdrop={PICTURE_BACKDROP}
+            style={styles.picture}
+          />
+          {state === 'failed' ? (
+            <View style={styles.notice} testID="exercise-detail.offline">
+              <Text style={styles.noticeText}>{t('video.needs-connection')}</Text>
+            </View>
+          ) : null}
+        </View>
+      )}
+    </>
   )
 }
 
@@ -104,6 +150,24 @@ const styles = StyleSheet.create({
   },
   // The shadow needs an unclipped outer view; the inner one rounds the video's corners.
   clip: { flex: 1, borderRadius: FRAME_RADIUS, overflow: 'hidden' },
+  picture: { flex: 1 },
+  notice: {
+    position: 'absolute',
+    left: 10,
+    right: 10,
+    bottom: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: styleConstants.secondaryBorderRadius,
+    backgroundColor: 'rgba(38, 38, 38, 0.85)',
+  },
+  noticeText: {
+    fontFamily: styleConstants.fontFamilyLight,
+    fontSize: 15,
+    lineHeight: 20,
+    color: colors.white,
+    textAlign: 'center',
+  },
   steps: { marginTop: 30, gap: 20 },
   step: { flexDirection: 'row', alignItems: 'flex-start' },
   badge: {

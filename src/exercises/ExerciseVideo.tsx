@@ -1,4 +1,4 @@
-import { Linking, StyleSheet } from 'react-native'
+import { Linking, StyleSheet, View } from 'react-native'
 import { WebView } from 'react-native-webview'
 
 import { styleConstants } from '../theme/styleConstants'
@@ -20,7 +20,7 @@ function onShouldStartLoadWithRequest(request: { url: string; isTopFrame?: boole
 }
 
 /** The demonstration video in an embedded web view; it plays only once the user starts it. */
-export const ExerciseVideo = (({ uri, title, testID }) => {
+export const ExerciseVideo = (({ uri, title, onLoad, onFail, testID }) => {
   return (
     <WebView
       source={{ uri }}
@@ -38,6 +38,12 @@ export const ExerciseVideo = (({ uri, title, testID }) => {
           openOutside(event.nativeEvent.targetUrl)
         }
       }}
+      onLoad={onLoad}
+      // No connection, an unknown host or a page that answers with an error: the screen shows its own
+      // picture and message instead of the web view's error page.
+      onError={onFail}
+      onHttpError={onFail}
+      renderError={() => <View />}
       accessibilityLabel={title}
       testID={testID}
     />

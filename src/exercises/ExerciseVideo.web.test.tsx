@@ -1,3 +1,5 @@
+import { act } from 'react'
+
 import { getByTestIdOnWeb, renderOnWeb } from '../testing/renderOnWeb'
 import { ExerciseVideo } from './ExerciseVideo'
 
@@ -20,5 +22,33 @@ describe('video frame in the browser', () => {
     expect(sandbox.filter((token) => token.startsWith('allow-top-navigation'))).toEqual([])
     expect(String(frame.getAttribute('allow'))).not.toMatch(/autoplay/)
     expect(String(frame.getAttribute('allow'))).toMatch(/fullscreen/)
+  })
+
+  describe('without a connection', () => {
+    const setOnline = (online: boolean) => {
+      jest.spyOn(navigator, 'onLine', 'get').mockReturnValue(online)
+      act(() => window.dispatchEvent(new Event(online ? 'online' : 'offline')))
+    }
+    afterEach(() => jest.restoreAllMocks())
+
+    it('makes no frame and reports the failure, then makes it once the browser is back online', () => {
+      jest.spyOn(navigator, 'onLine', 'get').mockReturnValue(false)
+      const onFail = jest.fn()
+      renderOnWeb(<ExerciseVideo uri={URI} title="Burpees" onFail={onFail} testID="video" />)
+      expect(document.querySelector('iframe')).toBeNull()
+      expect(onFail).toHaveBeenCalledTimes(1)
+      setOnline(true)
+      expect(getByTestIdOnWeb('video').getAttribute('src')).toBe(URI)
+    })
+
+    it('takes the frame away and reports the failure when the connection drops', () => {
+      const onFail = jest.fn()
+      renderOnWeb(<ExerciseVideo uri={URI} title="Burpees" onFail={onFail} testID="video" />)
+      expect(document.querySelector('iframe')).not.toBeNull()
+      expect(onFail).not.toHaveBeenCalled()
+      setOnline(false)
+      expect(document.querySelector('iframe')).toBeNull()
+      expect(onFail).toHaveBeenCalledTimes(1)
+    })
   })
 })

@@ -10,6 +10,7 @@ import { a11yText } from '../i18n'
 import { ScreenHeader } from '../i18n/ScreenHeader'
 import { ChevronIcon } from '../theme/icons'
 import { useHideLaunchScreen } from '../theme/launchScreen'
+import { contentColumn } from '../theme/layout'
 import { styleConstants } from '../theme/styleConstants'
 import { getSearchResults } from './search'
 import { SearchBar } from './SearchBar'
@@ -57,14 +58,16 @@ export function ExercisesScreen({ navigation }: TabScreenProps<'Exercises'>) {
   return (
     <View style={styles.page} testID="exercises">
       <ScreenHeader />
-      <SearchBar
-        placeholder={PLACEHOLDER}
-        // Heard in the interface language, although the placeholder stays English.
-        accessibilityLabel={a11yText('search-exercises')}
-        onSearchValueChanged={(text) => throttle.current?.change(text)}
-        onClearSearchResults={() => throttle.current?.searchNow('')}
-        testID="exercises.search"
-      />
+      <View style={contentColumn}>
+        <SearchBar
+          placeholder={PLACEHOLDER}
+          // Heard in the interface language, although the placeholder stays English.
+          accessibilityLabel={a11yText('search-exercises')}
+          onSearchValueChanged={(text) => throttle.current?.change(text)}
+          onClearSearchResults={() => throttle.current?.searchNow('')}
+          testID="exercises.search"
+        />
+      </View>
       {exercises && (
         <FlatList
           ref={list}
@@ -76,7 +79,7 @@ export function ExercisesScreen({ navigation }: TabScreenProps<'Exercises'>) {
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
           // The tab bar lies over the foot of the screen; the last row must scroll clear of it.
-          contentContainerStyle={styles.listContent}
+          contentContainerStyle={[styles.listContent, contentColumn]}
           testID="exercises.list"
         />
       )}

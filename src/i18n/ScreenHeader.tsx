@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
+import { FitText } from '../theme/FitText'
 import { styleConstants } from '../theme/styleConstants'
 import { fetchCorrectAppName } from './index'
 
@@ -7,9 +8,9 @@ import { fetchCorrectAppName } from './index'
 export function ScreenHeader() {
   return (
     <View style={styles.bar} testID="screen-header">
-      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+      <FitText style={styles.title} accessibilityRole="header" minFontSize={10}>
         {fetchCorrectAppName().toUpperCase()}
-      </Text>
+      </FitText>
     </View>
   )
 }
@@ -20,6 +21,7 @@ const styles = StyleSheet.create({
     width: '100%',
     alignItems: 'center',
     justifyContent: 'center',
+    paddingHorizontal: 15,
     backgroundColor: styleConstants.colors.white,
     borderBottomWidth: 1,
     borderBottomColor: styleConstants.colors.lighterGrey,

@@ -97,7 +97,7 @@ export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
   return (
     <FlatList
       style={styles.page}
-      contentContainerStyle={[styles.content, { minHeight: height }]}
+      contentContainerStyle={[styles.content, contentColumn, { minHeight: height }]}
       testID="profile"
       data={rows}
       keyExtractor={getRowKey}

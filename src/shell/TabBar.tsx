@@ -1,9 +1,10 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs'
 import type { ComponentType } from 'react'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { t, type FullKey } from '../i18n'
+import { FitText } from '../theme/FitText'
 import { ExercisesIcon, HomeIcon, ProfileIcon, ProgramsIcon, WorkoutsIcon } from '../theme/icons'
 import { TAB_BAR_HEIGHT } from '../theme/layout'
 import { styleConstants } from '../theme/styleConstants'
@@ -49,9 +50,9 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             testID={`tab.${name}`}
           >
             <Icon width={20} height={20} color={color} />
-            <Text style={[styles.label, { color }]} numberOfLines={1}>
+            <FitText style={[styles.label, { color }]} minFontSize={8}>
               {text}
-            </Text>
+            </FitText>
           </Pressable>
         )
       })}
@@ -72,5 +73,12 @@ const styles = StyleSheet.create({
     borderTopColor: styleConstants.colors.lighterGrey,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: styleConstants.fontFamilyLight, fontSize: 12, marginBottom: 5, marginTop: 2 },
+  // A long word (Spanish "Entrenamientos") shrinks to the tab's width on a narrow phone.
+  label: {
+    fontFamily: styleConstants.fontFamilyLight,
+    fontSize: 12,
+    marginBottom: 5,
+    marginTop: 2,
+    textAlign: 'center',
+  },
 })

@@ -85,4 +85,7 @@ export const cs: Strings = {
     empty: 'Zatím žádné tréninky. Dokonči první a objeví se tady.',
     'rest-day': 'Den odpočinku',
   },
+  video: {
+    'needs-connection': 'Video vyžaduje připojení k internetu.',
+  },
 }

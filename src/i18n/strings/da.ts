@@ -84,4 +84,7 @@ export const da: Strings = {
     empty: 'Ingen træninger endnu. Gennemfør din første, så dukker den op her.',
     'rest-day': 'Hviledag',
   },
+  video: {
+    'needs-connection': 'Videoen kræver en internetforbindelse.',
+  },
 }

@@ -84,4 +84,7 @@ export const de: Strings = {
     empty: 'Noch keine Workouts. Schließ dein erstes ab, dann erscheint es hier.',
     'rest-day': 'Ruhetag',
   },
+  video: {
+    'needs-connection': 'Das Video braucht eine Internetverbindung.',
+  },
 }

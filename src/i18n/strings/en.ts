@@ -82,6 +82,9 @@ export const en = {
     empty: 'No workouts yet. Finish your first one and it will show up here.',
     'rest-day': 'Rest day',
   },
+  video: {
+    'needs-connection': 'The video needs an internet connection.',
+  },
 }
 
 /** The shape every interface table has: the same namespaces and keys as the English one. */

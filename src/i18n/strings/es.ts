@@ -84,4 +84,7 @@ export const es: Strings = {
     empty: 'Aún no hay entrenamientos. Termina el primero y aparecerá aquí.',
     'rest-day': 'Día de descanso',
   },
+  video: {
+    'needs-connection': 'El vídeo necesita conexión a internet.',
+  },
 }

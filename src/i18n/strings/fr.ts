@@ -85,4 +85,7 @@ export const fr: Strings = {
     empty: 'Aucune séance pour l’instant. Termine la première et elle apparaîtra ici.',
     'rest-day': 'Jour de repos',
   },
+  video: {
+    'needs-connection': 'La vidéo nécessite une connexion Internet.',
+  },
 }

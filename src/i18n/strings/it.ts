@@ -84,4 +84,7 @@ export const it: Strings = {
     empty: 'Ancora nessun allenamento. Completa il primo e comparirà qui.',
     'rest-day': 'Giorno di riposo',
   },
+  video: {
+    'needs-connection': 'Il video richiede una connessione a Internet.',
+  },
 }

@@ -84,4 +84,7 @@ export const nl: Strings = {
     empty: 'Nog geen workouts. Rond je eerste af, dan verschijnt die hier.',
     'rest-day': 'Rustdag',
   },
+  video: {
+    'needs-connection': 'De video heeft een internetverbinding nodig.',
+  },
 }

@@ -85,4 +85,7 @@ export const pl: Strings = {
     empty: 'Nie masz jeszcze treningów. Ukończ pierwszy, a pojawi się tutaj.',
     'rest-day': 'Dzień odpoczynku',
   },
+  video: {
+    'needs-connection': 'Film wymaga połączenia z internetem.',
+  },
 }

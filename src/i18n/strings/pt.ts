@@ -85,4 +85,7 @@ export const pt: Strings = {
     empty: 'Ainda não há treinos. Conclui o primeiro e ele aparece aqui.',
     'rest-day': 'Dia de descanso',
   },
+  video: {
+    'needs-connection': 'O vídeo precisa de ligação à internet.',
+  },
 }

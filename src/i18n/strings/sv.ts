@@ -84,4 +84,7 @@ export const sv: Strings = {
     empty: 'Inga pass än. Slutför ditt första så dyker det upp här.',
     'rest-day': 'Vilodag',
   },
+  video: {
+    'needs-connection': 'Videon kräver en internetanslutning.',
+  },
 }
