@@ -8,4 +8,8 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 })
 
+// An asset's hash covers the files of all its scales, but the cache keys a picture by its own file only: a
+// change of which scale files lie beside a picture must start a fresh cache, or a build names stale files.
+config.cacheVersion = 'pictures-2x-files'
+
 module.exports = config

@@ -1,15 +1,15 @@
-// expo-image draws through a native view and resolves its source first: screen tests see React Native's
-// own image with the very source it was given and every other prop kept, so they can read both.
+// expo-image draws through a native view and resolves its source first: screen tests see a plain view
+// with the very source it was given and every other prop kept, so they can read both.
 import type { ReactNode } from 'react'
-import { Image as NativeImage, View, type ImageProps } from 'react-native'
+import { View, type ViewProps } from 'react-native'
 
-type Props = Omit<ImageProps, 'source'> & { source?: ImageProps['source'] | null } & Record<string, unknown>
+type Props = ViewProps & Record<string, unknown> & { children?: ReactNode }
 
-export function Image({ source, ...props }: Props) {
-  return source == null ? <View {...props} /> : <NativeImage source={source} {...props} />
+export function Image(props: Props) {
+  return <View {...props} />
 }
 
-export function ImageBackground({ children, style, ...props }: Props & { children?: ReactNode }) {
+export function ImageBackground({ children, style, ...props }: Props) {
   return (
     <View style={style}>
       <Image {...props} />

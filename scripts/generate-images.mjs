@@ -1,7 +1,7 @@
 // Draws every picture the app ships (exercise cards, program and workout heroes, icons), writes
 // the lookup tables in src/content/images.ts and a contact sheet for review.
-// Each picture comes in the sizes of the frames that show it, each with a @2x file for sharp screens
-// (the bundler picks the scale that suits the display).
+// Each picture comes in the sizes of the frames that show it, each with a file twice as large for sharp
+// screens (name-2x.jpg); the picture component picks the one that suits the frame and the display.
 // Run: node scripts/generate-images.mjs
 // Output is deterministic: the same code gives byte-identical files.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs'
@@ -125,7 +125,7 @@ function fail(message) {
   process.exit(1)
 }
 
-const at2x = (file) => file.replace(/\.jpg$/, '@2x.jpg')
+const at2x = (file) => file.replace(/\.jpg$/, '-2x.jpg')
 
 /**
  * Writes one picture at 1x and, unless `only1x`, at 2x into folder/size/, drawn by `draw(scale)`.
@@ -263,10 +263,15 @@ function writeLookup() {
   // A picture that no exercise record names has its one small file for every size.
   const sizeOf = (folder, size, file) =>
     folder === 'exercises' && !(Number(file.slice(1, -4)) in CATALOGUE_POSES) ? 'thumb' : size
+  // A picture never shown has its one small file alone.
+  const pair = (folder, size, file) =>
+    size === 'thumb' && sizeOf(folder, 'player', file) === 'thumb'
+      ? `[${req(folder, size, file)}]`
+      : `[${req(folder, size, file)}, ${req(folder, size, at2x(file))}]`
   const table = (folder) => {
     const rows = Object.keys(SIZES[folder]).map((size) => {
       const entries = names[folder].map(
-        (file) => `    ['${file}', ${req(folder, sizeOf(folder, size, file), file)}],`,
+        (file) => `    ['${file}', ${pair(folder, sizeOf(folder, size, file), file)}],`,
       )
       return `  ${size}: new Map([\n${entries.join('\n')}\n  ]),`
     })
@@ -274,23 +279,28 @@ function writeLookup() {
   }
   const defaultTable = (folder) =>
     Object.keys(SIZES[folder])
-      .map((size) => `  ${size}: ${req(folder, size, defaults[folder])},`)
+      .map((size) => `  ${size}: ${pair(folder, size, defaults[folder])},`)
       .join('\n')
   const block = (folder, constName) => `export type ${typeName[folder]} = ${union(Object.keys(SIZES[folder]))}
 
-const ${constName}_IMAGES: Record<${typeName[folder]}, Map<string, ImageSourcePropType>> = {
+const ${constName}_IMAGES: Record<${typeName[folder]}, Map<string, unknown[]>> = {
 ${table(folder)}
 }
-const DEFAULT_${constName}_IMAGES: Record<${typeName[folder]}, ImageSourcePropType> = {
+const DEFAULT_${constName}_IMAGES: Record<${typeName[folder]}, unknown[]> = {
 ${defaultTable(folder)}
 }
 `
   const source = `// Written by scripts/generate-images.mjs together with the pictures; edit the generator, not this file.
-import type { ImageSourcePropType } from 'react-native'
+import type { ImageProps } from 'expo-image'
 
-// Each picture comes in the size of each frame that shows it, with a @2x file beside it that the bundler
-// picks on sharp screens. Metro bundles only the pictures it sees in a literal require, so every one is
-// spelt out. Maps, not plain objects, so that a name such as "constructor" finds nothing.
+import { pickScale } from './pickScale'
+
+/** A picture as the picture component takes it: of its file at the frame's size and the one twice as large, the one that suits the display. */
+export type Picture = ImageProps['source']
+
+// Each picture comes in the size of each frame that shows it. Metro bundles only the pictures it sees in a
+// literal require, so every one is spelt out. Maps, not plain objects, so that a name such as "constructor"
+// finds nothing.
 
 ${block('programs', 'PROGRAM')}
 ${block('workouts', 'WORKOUT')}
@@ -307,18 +317,18 @@ export const EXERCISE_BACKDROP = {
 export const HERO_BACKDROP = '${HERO_DARK}'
 
 /** The picture of a program by its file name, compared exactly; any other name gets program 1's. */
-export function getProgramImage(name: string, size: ProgramPictureSize = 'hero'): ImageSourcePropType {
-  return PROGRAM_IMAGES[size].get(name) ?? DEFAULT_PROGRAM_IMAGES[size]
+export function getProgramImage(name: string, size: ProgramPictureSize = 'hero'): Picture {
+  return pickScale(PROGRAM_IMAGES[size].get(name) ?? DEFAULT_PROGRAM_IMAGES[size])
 }
 
 /** The picture of a workout by its file name, compared exactly; any other name gets "w1.jpg". */
-export function getWorkoutImage(name: string, size: WorkoutPictureSize = 'hero'): ImageSourcePropType {
-  return WORKOUT_IMAGES[size].get(name) ?? DEFAULT_WORKOUT_IMAGES[size]
+export function getWorkoutImage(name: string, size: WorkoutPictureSize = 'hero'): Picture {
+  return pickScale(WORKOUT_IMAGES[size].get(name) ?? DEFAULT_WORKOUT_IMAGES[size])
 }
 
 /** The picture of an exercise by its file name, compared exactly; any other name gets "e1.jpg". */
-export function getExerciseImage(name: string, size: ExercisePictureSize = 'player'): ImageSourcePropType {
-  return EXERCISE_IMAGES[size].get(name) ?? DEFAULT_EXERCISE_IMAGES[size]
+export function getExerciseImage(name: string, size: ExercisePictureSize = 'player'): Picture {
+  return pickScale(EXERCISE_IMAGES[size].get(name) ?? DEFAULT_EXERCISE_IMAGES[size])
 }
 `
   writeFileSync(join(ROOT, 'src/content/images.ts'), source)

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs'
-import { join } from 'node:path'
-import type { ImageSourcePropType } from 'react-native'
+import { basename, join } from 'node:path'
+import type { Picture } from './images'
 
 import { EXERCISES } from './exercises'
 
@@ -26,9 +26,14 @@ for (const path of filesOnDisk()) {
 const images: typeof import('./images') = require('./images')
 
 /** The handle of one picture file, e.g. 'programs/card/p1.jpg', as the bundler gives it. */
-function picture(path: string): ImageSourcePropType {
+function file(path: string): unknown {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   return require(join(IMAGES_DIR, path))
+}
+
+/** A picture as a lookup gives it: the file at its frame's size and, unless `alone`, the one twice as large. */
+function picture(path: string, alone = false): unknown[] {
+  return alone ? [file(path)] : [file(path), file(path.replace('.jpg', '-2x.jpg'))]
 }
 
 /** Width and height of a baseline or progressive JPEG, read from its frame header. */
@@ -49,7 +54,7 @@ const EXERCISE_NAMES = Array.from({ length: 265 }, (_, i) => i + 1)
   .map((n) => `e${n}.jpg`)
 const USED_EXERCISES = new Set(EXERCISES.map((exercise) => exercise.image))
 
-type Lookup = (name: string, size: never) => ImageSourcePropType
+type Lookup = (name: string, size: never) => Picture
 const TABLES: [string, Lookup, string, string[]][] = [
   [
     'getProgramImage',
@@ -79,7 +84,7 @@ const SIZES: Record<string, Record<string, { frame: [number, number]; budget: [n
 
 describe('picture lookup', () => {
   const { getProgramImage, getWorkoutImage, getExerciseImage } = images
-  it.each<[string, string, () => ImageSourcePropType]>([
+  it.each<[string, string, () => Picture]>([
     // not in the table: program 1 gets its picture as the default
     ['getProgramImage("p1.jpg")', 'programs/hero/p1.jpg', () => getProgramImage('p1.jpg')],
     ['getProgramImage("p1.jpeg")', 'programs/card/p1.jpg', () => getProgramImage('p1.jpeg', 'card')],
@@ -109,7 +114,8 @@ describe('picture lookup', () => {
     // an object's own keys are no names
     ['getExerciseImage("constructor")', 'exercises/player/e1.jpg', () => getExerciseImage('constructor')],
   ])('%s gives %s', (_, path, lookup) => {
-    expect(lookup()).toBe(picture(path))
+    const neverShown = path.startsWith('exercises/') && !USED_EXERCISES.has(basename(path))
+    expect(lookup()).toEqual(picture(path, neverShown))
   })
 
   it.each(TABLES)(
@@ -117,8 +123,9 @@ describe('picture lookup', () => {
     (_, lookup, folder, names) => {
       for (const size of Object.keys(SIZES[folder])) {
         for (const name of names) {
-          const shipped = folder !== 'exercises' || USED_EXERCISES.has(name) ? size : 'thumb'
-          expect(lookup(name, size as never)).toBe(picture(`${folder}/${shipped}/${name}`))
+          const used = folder !== 'exercises' || USED_EXERCISES.has(name)
+          const path = `${folder}/${used ? size : 'thumb'}/${name}`
+          expect(lookup(name, size as never)).toEqual(picture(path, !used))
         }
       }
     },
@@ -134,7 +141,7 @@ describe('picture lookup', () => {
           if (onlySmall && size !== 'thumb') continue
           const scales = onlySmall ? [1] : [1, 2]
           for (const scale of scales) {
-            const path = `${folder}/${size}/${scale === 1 ? name : name.replace('.jpg', '@2x.jpg')}`
+            const path = `${folder}/${size}/${scale === 1 ? name : name.replace('.jpg', '-2x.jpg')}`
             expected.push(path)
             expect([path, jpegSize(path)]).toEqual([path, [frame[0] * scale, frame[1] * scale]])
             expect(statSync(join(IMAGES_DIR, path)).size).toBeLessThanOrEqual(budget[scale - 1])

@@ -146,6 +146,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'baseline',
     justifyContent: 'space-between',
+    // A long heading and link (Spanish) take two lines on a narrow phone rather than run into each other.
+    flexWrap: 'wrap',
+    columnGap: 12,
+    rowGap: 4,
     paddingHorizontal: 15,
     marginTop: 25,
     marginBottom: 12,

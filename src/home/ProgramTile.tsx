@@ -1,14 +1,15 @@
 import { Image } from 'expo-image'
-import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { decodeContentText } from '../content/decodeText'
+import type { Picture } from '../content/images'
 import { styleConstants } from '../theme/styleConstants'
 
 type Props = {
   name: string
   /** The share of the grid's width that the cell takes. */
   width: `${number}%`
-  image: ImageSourcePropType
+  image: Picture
   onItemPressed: () => void
   testID?: string
 }

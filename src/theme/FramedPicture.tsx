@@ -1,6 +1,6 @@
-import { Image, type ImageContentPosition } from 'expo-image'
+import { Image, type ImageContentPosition, type ImageProps } from 'expo-image'
 import { useState } from 'react'
-import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native'
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
 /** What lies around a picture that is drawn whole: its own ground, and optionally its floor at the foot. */
 export type Backdrop = {
@@ -10,7 +10,7 @@ export type Backdrop = {
 }
 
 type Props = {
-  source: ImageSourcePropType
+  source: ImageProps['source']
   backdrop: Backdrop
   style?: StyleProp<ViewStyle>
   testID?: string

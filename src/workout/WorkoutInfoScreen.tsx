@@ -1,22 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { Image } from 'expo-image'
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type ImageSourcePropType,
-} from 'react-native'
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useCatalogue, useGlobal } from '../core/GlobalContext'
 import type { RootScreenProps, WorkoutSource } from '../core/routes'
 import type { UserStorage } from '../core/userStorage'
 import { decodeContentText } from '../content/decodeText'
-import { getProgramImage, getWorkoutImage } from '../content/images'
+import { getProgramImage, getWorkoutImage, type Picture } from '../content/images'
 import type { Catalogue } from '../content/types'
 import { a11yText, t } from '../i18n'
 import { ActionButton } from '../theme/ActionButton'
@@ -33,7 +25,7 @@ const REST_STEP = 5
 const MIN_REST = 5
 const DEFAULT_REST = 30
 
-type Opening = { level: number; rest: number; picture: ImageSourcePropType; plan: OverviewPlan }
+type Opening = { level: number; rest: number; picture: Picture; plan: OverviewPlan }
 
 function open(data: Catalogue, source: WorkoutSource, record: UserStorage | undefined): Opening {
   const common = { level: record?.difficulty ?? 0, rest: record?.rest ?? DEFAULT_REST }

@@ -1,7 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native'
 import { useFocusEffect, useIsFocused, usePreventRemove } from '@react-navigation/native'
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react'
-import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useCatalogue, useGlobal } from '../core/GlobalContext'
@@ -12,6 +12,7 @@ import {
   getProgramImage,
   getWorkoutImage,
   HERO_BACKDROP,
+  type Picture,
 } from '../content/images'
 import { a11yText, t } from '../i18n'
 import { ActionButton } from '../theme/ActionButton'
@@ -200,7 +201,7 @@ function PlayerRun({ route, navigation }: RootScreenProps<'WorkoutTraining'>) {
     else if (view.paused && (view.phase === 'gettingReady' || view.phase === 'resting')) goOn()
   })
 
-  let picture: ImageSourcePropType
+  let picture: Picture
   if (completed)
     picture = workout ? getWorkoutImage(workout.image ?? '') : getProgramImage(program.image ?? '')
   else if (view.phase === 'resting' && following) picture = getExerciseImage(following.exercise.image)

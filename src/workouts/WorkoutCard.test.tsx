@@ -10,6 +10,7 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 }))
 
 const windowSize = jest.mocked(useWindowDimensions)
+const PICTURE = ['w1.jpg']
 
 beforeEach(() => {
   windowSize.mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 })
@@ -20,7 +21,7 @@ function renderCard(props: Partial<Parameters<typeof WorkoutCard>[0]> = {}) {
   render(
     <WorkoutCard
       title="Cardio Blast"
-      image={1}
+      image={PICTURE}
       difficulty={0}
       seconds={540}
       calories={55}
@@ -52,7 +53,7 @@ describe('WorkoutCard', () => {
     const { rerender } = render(
       <WorkoutCard
         title="A"
-        image={1}
+        image={PICTURE}
         difficulty={0}
         seconds={540}
         calories={55}
@@ -63,7 +64,7 @@ describe('WorkoutCard', () => {
     rerender(
       <WorkoutCard
         title="A"
-        image={1}
+        image={PICTURE}
         difficulty={2}
         seconds={540}
         calories={55}

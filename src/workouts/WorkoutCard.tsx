@@ -1,21 +1,15 @@
 import { Image } from 'expo-image'
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  type ImageSourcePropType,
-} from 'react-native'
+import { Platform, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native'
 
 import { decodeContentText } from '../content/decodeText'
+import type { Picture } from '../content/images'
 import { t } from '../i18n'
 import { styleConstants } from '../theme/styleConstants'
 import { getWorkoutCalories, getWorkoutTime } from '../workout/difficulty'
 
 type Props = {
   title: string
-  image: ImageSourcePropType
+  image: Picture
   /** The level that scales the figures; passed on as the caller has it. */
   difficulty: number | undefined
   seconds: number
