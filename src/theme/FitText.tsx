@@ -1,5 +1,13 @@
 import { useState } from 'react'
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native'
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native'
 
 type Props = {
   children: string
@@ -63,7 +71,16 @@ export function FitText({ children, style, minFontSize, accessibilityRole, testI
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', overflow: 'hidden' },
-  // A line this wide never wraps, so the copy takes its text's own width.
-  measure: { position: 'absolute', top: 0, left: 0, width: 10000, flexDirection: 'row', opacity: 0 },
+  // A line this wide never wraps, so the copy takes its text's own width. In the browser it is also left out
+  // of the page's text (copying, finding, the text a test reads).
+  measure: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 10000,
+    flexDirection: 'row',
+    opacity: 0,
+    ...Platform.select({ web: { visibility: 'hidden' } as ViewStyle, default: {} }),
+  },
   measured: { flexShrink: 0 },
 })
