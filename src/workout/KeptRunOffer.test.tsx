@@ -4,6 +4,7 @@ import { Alert, type AlertButton } from 'react-native'
 import { makeDefaultStorage, STORAGE_KEY } from '../core/userStorage'
 import { catalogue } from '../content/catalogue'
 import { fetchCorrectDataLang } from '../i18n'
+import { advance, shownNumber, runOnDisplayFrames } from '../testing/displayFrames'
 import { renderWithApp } from '../testing/renderWithApp'
 import { planWorkout } from './buildExerciseLists'
 import { encodeKeptRun, KEPT_RUN_KEY, type KeptRun } from './keptRun'
@@ -37,9 +38,7 @@ function keptText(overrides: Partial<KeptRun> = {}) {
 }
 
 const storage = { ...makeDefaultStorage(), secondsSpent: 100, workoutsCompleted: 2, caloriesBurnt: 10 }
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms))
 const flush = () => act(async () => undefined)
-const shownNumber = () => screen.getByTestId('player.countdown-number').props.children
 
 async function openHome(kept: string) {
   const app = await renderWithApp({ storage, items: { [KEPT_RUN_KEY]: kept } })
@@ -47,17 +46,10 @@ async function openHome(kept: string) {
   return app
 }
 
-beforeEach(() => {
-  jest.useFakeTimers()
-  jest
-    .spyOn(globalThis, 'requestAnimationFrame')
-    .mockImplementation((callback) => setTimeout(() => callback(performance.now()), 16) as unknown as number)
-  jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => clearTimeout(id))
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
-})
+runOnDisplayFrames()
 
-afterEach(() => {
-  jest.useRealTimers()
+beforeEach(() => {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
 })
 
 describe('an unfinished run on Home', () => {

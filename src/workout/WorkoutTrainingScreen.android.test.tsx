@@ -4,6 +4,7 @@ import { Alert, BackHandler, DeviceEventEmitter, type AlertButton } from 'react-
 import { STORAGE_KEY } from '../core/userStorage'
 import type { GroupedExercise } from '../content/groupedExercise'
 import { makeExercise, makeStorage, makeWorkout, makeWorkoutLink } from '../testing/fixtures'
+import { advance, shownNumber, runOnDisplayFrames } from '../testing/displayFrames'
 import { renderWithApp } from '../testing/renderWithApp'
 
 // Android's back button reaches the app as this event, and the navigation container turns it into a
@@ -41,23 +42,14 @@ async function openPlayer() {
   return { ...app, writes: () => writes.mock.calls.filter(([key]) => key === STORAGE_KEY).length }
 }
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms))
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'))
-const shownNumber = () => screen.getByTestId('player.countdown-number').props.children
 const lastAlertButtons = () => jest.mocked(Alert.alert).mock.calls.at(-1)?.[2] as AlertButton[]
 
+runOnDisplayFrames()
+
 beforeEach(() => {
-  jest.useFakeTimers()
-  jest
-    .spyOn(globalThis, 'requestAnimationFrame')
-    .mockImplementation((callback) => setTimeout(() => callback(performance.now()), 16) as unknown as number)
-  jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => clearTimeout(id))
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
   jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined)
-})
-
-afterEach(() => {
-  jest.useRealTimers()
 })
 
 describe('the Android back button in the player', () => {

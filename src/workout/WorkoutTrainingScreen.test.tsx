@@ -10,6 +10,7 @@ import { fetchCorrectDataLang } from '../i18n'
 import { findProgramDay } from '../content/exerciseList'
 import { getExerciseImage, getWorkoutImage } from '../content/images'
 import type { ExerciseRecord, ProgramRecord, WorkoutExerciseRecord, WorkoutRecord } from '../content/types'
+import { advance, shownNumber, runOnDisplayFrames } from '../testing/displayFrames'
 import { renderWithApp } from '../testing/renderWithApp'
 import { HISTORY_KEY, parseHistory } from '../profile/history'
 import { makeStorage } from '../testing/fixtures'
@@ -103,23 +104,13 @@ function appState(state: 'background' | 'active') {
 /** Lets the store's queued writes and the notices' promises settle. */
 const flush = () => act(async () => undefined)
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms))
-const shownNumber = () => screen.getByTestId('player.countdown-number').props.children
 const spoken = () => jest.mocked(speech.speak).mock.calls.map(([text]) => text)
 const lastAlertButtons = () => jest.mocked(Alert.alert).mock.calls.at(-1)?.[2] as AlertButton[]
 
-beforeEach(() => {
-  jest.useFakeTimers()
-  // A 60 Hz display: frames 16 ms apart, stamped by the same clock as everything else.
-  jest
-    .spyOn(globalThis, 'requestAnimationFrame')
-    .mockImplementation((callback) => setTimeout(() => callback(performance.now()), 16) as unknown as number)
-  jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => clearTimeout(id))
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
-})
+runOnDisplayFrames()
 
-afterEach(() => {
-  jest.useRealTimers()
+beforeEach(() => {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
 })
 
 describe('leaving before completion', () => {
