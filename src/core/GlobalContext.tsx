@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
+import { AppState } from 'react-native'
 import {
   createContext,
   startTransition,
@@ -14,7 +15,15 @@ import {
 import { getLoadedCatalogue, loadCatalogue, subscribeCatalogue } from '../content/loadCatalogue'
 import { fetchCorrectDataLang } from '../i18n'
 import type { Catalogue, LocalizedContent } from '../content/types'
-import { createUserStore, isUsableRecord, type UserStorage, type UserStore } from './userStorage'
+import { watchStoredText } from './storedTextEvents'
+import {
+  createUserStore,
+  isUsableRecord,
+  STORAGE_KEY,
+  type RecordChange,
+  type UserStorage,
+  type UserStore,
+} from './userStorage'
 
 export type GlobalState = {
   /** The language-independent catalogue; never changes once there. The browser loads it after Home. */
@@ -25,10 +34,14 @@ export type GlobalState = {
   storage: UserStorage | undefined
   setStorage: (record: UserStorage) => Promise<void>
   getStorage: () => Promise<UserStorage>
-  /** Builds a change on the latest record (a write still under way included) and stores it. */
-  updateStorage: (change: (latest: UserStorage) => UserStorage) => Promise<void>
+  /** Applies a change to the freshest stored record (another tab's write included) and stores it. */
+  updateStorage: (change: RecordChange) => Promise<void>
+  /** As `updateStorage`, and puts the change in memory at once, for a screen that opens before it lands. */
+  updateStorageNow: (change: RecordChange) => Promise<void>
   /** Puts a record in memory at once and stores it, for a screen that opens before the write lands. */
   setStorageNow: (record: UserStorage) => Promise<void>
+  /** A change the store refused is waiting in memory; it is tried again with the next change. */
+  unstoredChanges: boolean
   /** The record a change must build on. */
   getLatestStorage: () => UserStorage | undefined
   /** Texts kept beside the record under keys of their own, in the same write order as the record. */
@@ -74,9 +87,23 @@ export function GlobalProvider({ children, store: givenStore, data: givenData, d
   const data = givenData ?? loadedData
   const [content] = useState(() => dataLang ?? fetchCorrectDataLang())
   const storage = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot)
+  const unstoredChanges = useSyncExternalStore(
+    store.subscribe,
+    store.hasUnstoredChanges,
+    store.hasUnstoredChanges,
+  )
 
   useEffect(() => {
     store.load()
+  }, [store])
+
+  // Another tab's write shows here at once; a refused write is tried again when the user comes back.
+  useEffect(() => watchStoredText(STORAGE_KEY, store.receiveStoredText), [store])
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void store.retry()
+    })
+    return () => subscription?.remove()
   }, [store])
 
   // The first drawing of the whole app is a large piece of work. As a transition it is done in slices that
@@ -95,13 +122,15 @@ export function GlobalProvider({ children, store: givenStore, data: givenData, d
       setStorage: store.setStorage,
       getStorage: store.getStorage,
       updateStorage: store.updateStorage,
+      updateStorageNow: store.updateStorageNow,
       setStorageNow: store.setStorageNow,
+      unstoredChanges,
       getLatestStorage: store.getLatest,
       readItem: store.readItem,
       writeItem: store.writeItem,
       removeItem: store.removeItem,
     }),
-    [data, content, storage, store],
+    [data, content, storage, store, unstoredChanges],
   )
 
   if (!usable || !drawn) return null

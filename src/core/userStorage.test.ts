@@ -4,6 +4,7 @@ import {
   STORAGE_KEY,
   UNREADABLE_KEY,
   type KeyValueStore,
+  type UserStorage,
 } from './userStorage'
 
 /** An in-memory store whose writes land only when the test lets them, in the order they were started. */
@@ -119,24 +120,6 @@ describe('writing the record', () => {
     expect(store.getSnapshot()).not.toHaveProperty('rest')
   })
 
-  it('leaves the record in memory as it was when the store fails, and logs nothing', async () => {
-    const { backend, writes, holdWrites } = makeBackend()
-    const store = createUserStore(backend)
-    await store.load()
-    const before = store.getSnapshot()
-    holdWrites()
-    const listener = jest.fn()
-    store.subscribe(listener)
-    const done = store.setStorage({ ...before!, rest: 50 })
-    await flush()
-    writes[0].fail()
-    await expect(done).resolves.toBeUndefined()
-    expect(store.getSnapshot()).toBe(before)
-    expect(store.getLatest()).toBe(before)
-    expect(listener).not.toHaveBeenCalled()
-    expect(console.debug).not.toHaveBeenCalledWith('local storage set', expect.anything())
-  })
-
   it('logs "local storage set" with the record after each completed write', async () => {
     const store = createUserStore(makeBackend().backend)
     await store.load()
@@ -189,7 +172,7 @@ describe('records put in memory at once', () => {
     const second = { ...first, rest: 40 }
     store.setStorageNow(first)
     store.setStorageNow(second)
-    const seen: (number | undefined)[] = []
+    const seen: unknown[] = []
     store.subscribe(() => seen.push(store.getSnapshot()?.rest))
     await landAll(writes)
     expect(seen).not.toContain(35)
@@ -237,5 +220,125 @@ describe('texts kept under their own keys', () => {
     await landAll(writes)
     await next
     await expect(store.readItem('resume')).resolves.toBe('B')
+  })
+})
+
+/** A store that refuses writes while `refusing` says so for the key, as a full browser store does. */
+function makeRefusingBackend(initial: Record<string, string> = {}) {
+  const items = new Map(Object.entries(initial))
+  const state = { refusing: (_key: string) => false }
+  const backend: KeyValueStore = {
+    getItem: async (key) => items.get(key) ?? null,
+    setItem: async (key, value) => {
+      if (state.refusing(key)) throw new Error('QuotaExceededError')
+      items.set(key, value)
+    },
+    removeItem: async (key) => {
+      items.delete(key)
+    },
+  }
+  const stored = () => JSON.parse(items.get(STORAGE_KEY) ?? 'null')
+  return { backend, items, state, stored }
+}
+
+const addRun = (latest: UserStorage) => ({
+  ...latest,
+  workoutsCompleted: Number(latest.workoutsCompleted ?? 0) + 1,
+})
+
+describe('a write the store refuses', () => {
+  it('stays in memory, is shown, logs nothing, and is stored with the next change', async () => {
+    const { backend, state, stored } = makeRefusingBackend({ [STORAGE_KEY]: '{"programs":[],"rest":30}' })
+    const store = createUserStore(backend)
+    await store.load()
+    state.refusing = () => true
+    await store.updateStorage(addRun)
+    expect(store.getSnapshot()).toMatchObject({ workoutsCompleted: 1 })
+    expect(store.hasUnstoredChanges()).toBe(true)
+    expect(console.debug).not.toHaveBeenCalledWith('local storage set', expect.anything())
+    expect(stored()).toEqual({ programs: [], rest: 30 })
+
+    state.refusing = () => false
+    await store.updateStorage((latest) => ({ ...latest, rest: 35 }))
+    expect(stored()).toEqual({ programs: [], rest: 35, workoutsCompleted: 1 })
+    expect(store.hasUnstoredChanges()).toBe(false)
+    expect(store.getSnapshot()).toEqual(stored())
+  })
+
+  it('is stored by a retry, on top of what another tab stored meanwhile', async () => {
+    const { backend, items, state, stored } = makeRefusingBackend({ [STORAGE_KEY]: '{"programs":[]}' })
+    const store = createUserStore(backend)
+    await store.load()
+    state.refusing = () => true
+    await store.updateStorage(addRun)
+    items.set(STORAGE_KEY, JSON.stringify({ programs: [{ id: 2, day: 5 }], workoutsCompleted: 1 }))
+    state.refusing = () => false
+    await store.retry()
+    expect(stored()).toEqual({ programs: [{ id: 2, day: 5 }], workoutsCompleted: 2 })
+    expect(store.hasUnstoredChanges()).toBe(false)
+  })
+
+  it('keeps a change of several steps whole: a retry builds on the record from before it', async () => {
+    const { backend, state, stored } = makeRefusingBackend({ [STORAGE_KEY]: '{"programs":[],"n":1}' })
+    const store = createUserStore(backend)
+    await store.load()
+    let writes = 0
+    state.refusing = () => ++writes === 2
+    const steps = (latest: UserStorage) => [
+      { ...latest, step: 1 },
+      { ...latest, n: Number(latest.n) + 1 },
+    ]
+    await store.updateStorage(steps)
+    expect(stored()).toEqual({ programs: [], n: 1, step: 1 })
+    await store.retry()
+    expect(stored()).toEqual({ programs: [], n: 2 })
+  })
+})
+
+describe('another tab', () => {
+  it('changes are built on its latest stored record, whichever tab writes first', async () => {
+    const { backend, stored } = makeRefusingBackend({ [STORAGE_KEY]: '{"programs":[]}' })
+    const first = createUserStore(backend)
+    const second = createUserStore(backend)
+    await Promise.all([first.load(), second.load()])
+    await second.updateStorage(addRun)
+    await first.updateStorage(addRun)
+    await second.updateStorage((latest) => ({ ...latest, rest: 40 }))
+    expect(stored()).toEqual({ programs: [], workoutsCompleted: 2, rest: 40 })
+  })
+
+  it('reaches the record in memory at once when its text arrives; an unreadable one is ignored', async () => {
+    const store = createUserStore(makeRefusingBackend().backend)
+    await store.load()
+    const listener = jest.fn()
+    store.subscribe(listener)
+    store.receiveStoredText('{"programs":[{"id":1,"day":3}]}')
+    expect(store.getSnapshot()).toEqual({ programs: [{ id: 1, day: 3 }] })
+    store.receiveStoredText('{"programs":')
+    store.receiveStoredText(null)
+    expect(store.getSnapshot()).toEqual({ programs: [{ id: 1, day: 3 }] })
+    expect(listener).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('an unreadable text the store cannot copy aside', () => {
+  const text = '{"programs": [' + 'x'.repeat(100)
+
+  it('stays under its key while changes wait in memory, and is replaced once a copy is kept', async () => {
+    const { backend, items, state } = makeRefusingBackend({ [STORAGE_KEY]: text })
+    state.refusing = (key) => key !== STORAGE_KEY
+    const store = createUserStore(backend)
+    await store.load()
+    expect(store.getSnapshot()).toEqual(makeDefaultStorage())
+    expect(console.debug).toHaveBeenCalledWith(expect.stringContaining('refused a copy'))
+    await store.updateStorage(addRun)
+    expect(items.get(STORAGE_KEY)).toBe(text)
+    expect(store.hasUnstoredChanges()).toBe(true)
+    expect(store.getSnapshot()).toMatchObject({ workoutsCompleted: 1 })
+
+    state.refusing = () => false
+    await store.retry()
+    expect(items.get(UNREADABLE_KEY)).toBe(text)
+    expect(JSON.parse(items.get(STORAGE_KEY)!)).toMatchObject({ workoutsCompleted: 1 })
   })
 })

@@ -1,22 +1,7 @@
 import { debugLog } from './log'
+import { isUsableRecord, makeDefaultStorage, type UserStorage } from './record'
 
-/** Progress in one program: the day that is due next; days below it count as done. */
-export type ProgramProgress = { id: number; day: number }
-
-/**
- * The user's record, stored whole as one JSON text. A stored record is used as read: fields it lacks stay
- * absent (every reader has its own fallback) and members the app does not know are carried along.
- */
-export type UserStorage = {
-  programs: ProgramProgress[]
-  difficulty?: number
-  rest?: number
-  secondsSpent?: number
-  workoutsCompleted?: number
-  caloriesBurnt?: number
-  selectedTrimester?: number
-  [other: string]: unknown
-}
+export { isUsableRecord, makeDefaultStorage, type ProgramProgress, type UserStorage } from './record'
 
 export const STORAGE_KEY = 'storage'
 /** Where a stored text that cannot be read is kept, untouched, before the first write replaces it. */
@@ -29,44 +14,39 @@ export type KeyValueStore = {
   removeItem(key: string): Promise<void>
 }
 
-export function makeDefaultStorage(): UserStorage {
-  return {
-    programs: [],
-    difficulty: 0,
-    rest: 30,
-    secondsSpent: 0,
-    workoutsCompleted: 0,
-    caloriesBurnt: 0,
-    selectedTrimester: 1,
-  }
-}
-
-/** A record the app can start from: an object with a `programs` list. */
-export function isUsableRecord(value: unknown): value is UserStorage {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    Array.isArray((value as { programs?: unknown }).programs)
-  )
-}
+/**
+ * A change of the record, as a function of the latest record. It gives the new record, or several records to
+ * store one after another, all built on the same latest record; the last one is the one that stays.
+ */
+export type RecordChange = (latest: UserStorage) => UserStorage | readonly UserStorage[]
 
 export type UserStore = {
-  /** The record in memory; undefined until `getStorage` has delivered it. */
+  /** The record in memory; undefined until `load` has delivered it. */
   getSnapshot(): UserStorage | undefined
   subscribe(listener: () => void): () => void
   /** Reads the stored record, or gives the default record (which is not written). */
   getStorage(): Promise<UserStorage>
   /** Reads the stored record once per start and puts it in memory. */
   load(): Promise<void>
-  /** Stores a whole record, then makes it the record in memory. Failures are dropped silently. */
+  /** Stores a whole record in place of the stored one. */
   setStorage(record: UserStorage): Promise<void>
-  /** The record every change must build on: the one still being written, else the one in memory. */
+  /** The record every change builds on: the record in memory with every change not yet stored. */
   getLatest(): UserStorage | undefined
-  /** Builds a change on the latest record and stores it. */
-  updateStorage(change: (latest: UserStorage) => UserStorage): Promise<void>
-  /** Makes a record the one in memory at once, then stores it; for screens opened before the write lands. */
+  /**
+   * Applies a change to the freshest stored record (another tab's write included) and stores it; the record
+   * in memory follows once it is stored. Resolves when the store has taken it or refused it.
+   */
+  updateStorage(change: RecordChange): Promise<void>
+  /** As `updateStorage`, and puts the change in memory at once, for a screen opened before the write lands. */
+  updateStorageNow(change: RecordChange): Promise<void>
+  /** Makes a record the one in memory at once, then stores it. */
   setStorageNow(record: UserStorage): Promise<void>
+  /** True while a change the store refused is waiting in memory to be stored. */
+  hasUnstoredChanges(): boolean
+  /** Tries again to store the changes the store refused. */
+  retry(): Promise<void>
+  /** Takes a record text another tab of the app has just stored. */
+  receiveStoredText(text: string | null): void
   /**
    * Other texts the app keeps beside the record, under keys of their own. They take their turn in the same
    * queue as the record's writes, so a read sees every write started before it. A refused write or removal
@@ -77,18 +57,51 @@ export type UserStore = {
   removeItem(key: string): Promise<void>
 }
 
+function parseRecord(text: string): UserStorage | undefined {
+  try {
+    const parsed: unknown = JSON.parse(text)
+    return isUsableRecord(parsed) ? parsed : undefined
+  } catch {
+    return undefined
+  }
+}
+
+function recordsOf(change: RecordChange, latest: UserStorage): readonly UserStorage[] {
+  const result = change(latest)
+  return Array.isArray(result) ? result : [result as UserStorage]
+}
+
+function applyChanges(record: UserStorage, changes: readonly RecordChange[]): UserStorage {
+  for (const change of changes) {
+    const records = recordsOf(change, record)
+    record = records[records.length - 1] ?? record
+  }
+  return record
+}
+
+/**
+ * The user record's store. Every change is kept as a function of the record until the store has taken it,
+ * and each write applies the changes still waiting to the record as it is stored right then; so a change
+ * never undoes another, whether it was made in this tab, in another one, or refused by a full store.
+ */
 export function createUserStore(backend: KeyValueStore): UserStore {
+  // The freshest record known to be stored (the default record while nothing is), and the text it came from.
+  let base: UserStorage | undefined
+  let baseText: string | null = null
+  // Changes not yet stored, oldest first, and how many of them the record in memory already shows.
+  let waiting: RecordChange[] = []
+  let shown = 0
   let storage: UserStorage | undefined
-  let pending: UserStorage | undefined
-  let writesStarted = 0
-  // The write whose record is in memory now; an older write landing late must not replace a newer record.
-  let shownTicket = 0
+  let refused = false
+  // A text that could not be read and has been copied aside; it may then be replaced.
+  let asideText: string | undefined
   // Store operations run one after another, so the last write started is the one that stays.
   let queue: Promise<unknown> = Promise.resolve()
   const listeners = new Set<() => void>()
 
-  function publish(record: UserStorage) {
-    storage = record
+  function publish() {
+    if (base === undefined) return
+    storage = applyChanges(base, waiting.slice(0, shown))
     listeners.forEach((listener) => listener())
   }
 
@@ -98,71 +111,117 @@ export function createUserStore(backend: KeyValueStore): UserStore {
     return result
   }
 
-  async function keepUnreadable(text: string) {
-    debugLog(
-      'stored record unreadable, starting from the default record; the text is kept under',
-      UNREADABLE_KEY,
-    )
-    await enqueue(async () => {
+  /** Copies an unreadable text aside, once; false when the store refuses the copy. */
+  async function setAside(text: string): Promise<boolean> {
+    if (text === asideText) return true
+    try {
       const earlier = await backend.getItem(UNREADABLE_KEY)
-      const key = earlier && earlier !== text ? `${UNREADABLE_KEY}-${Date.now()}` : UNREADABLE_KEY
-      await backend.setItem(key, text)
-    }).catch(() => undefined)
+      if (earlier !== text) {
+        const key = earlier ? `${UNREADABLE_KEY}-${Date.now()}` : UNREADABLE_KEY
+        await backend.setItem(key, text)
+      }
+      asideText = text
+      return true
+    } catch {
+      return false
+    }
   }
 
-  async function getStorage(): Promise<UserStorage> {
-    let text: string | null = null
+  /** Reads the stored record; must run in the queue. */
+  async function readStored(): Promise<{ record: UserStorage; text: string | null }> {
+    let text: string | null
     try {
-      text = await enqueue(() => backend.getItem(STORAGE_KEY))
+      text = await backend.getItem(STORAGE_KEY)
     } catch {
-      return makeDefaultStorage()
+      return { record: makeDefaultStorage(), text: null }
     }
-    if (!text) return makeDefaultStorage()
-    let parsed: unknown
-    try {
-      parsed = JSON.parse(text)
-    } catch {
-      parsed = undefined
-    }
-    if (isUsableRecord(parsed)) return parsed
+    if (!text) return { record: makeDefaultStorage(), text: null }
+    const parsed = parseRecord(text)
+    if (parsed) return { record: parsed, text }
     // Never lose what was there: set it aside before anything can overwrite it.
-    await keepUnreadable(text)
-    return makeDefaultStorage()
-  }
-
-  function write(record: UserStorage, inMemoryAlready: boolean): Promise<void> {
-    pending = record
-    const ticket = ++writesStarted
-    if (inMemoryAlready) {
-      shownTicket = ticket
-      publish(record)
+    if (await setAside(text)) {
+      debugLog(
+        'stored record unreadable, starting from the default record; the text is kept under',
+        UNREADABLE_KEY,
+      )
+    } else {
+      debugLog(
+        `stored record unreadable and the store refused a copy of it; it stays under "${STORAGE_KEY}", ` +
+          'this start runs from the default record, and nothing is stored until a copy can be made',
+      )
     }
-    const text = JSON.stringify(record)
-    return enqueue(() => backend.setItem(STORAGE_KEY, text)).then(
-      () => {
-        if (ticket === writesStarted) pending = undefined
-        debugLog('local storage set', record)
-        if (ticket > shownTicket) {
-          shownTicket = ticket
-          publish(record)
-        }
-      },
-      () => {
-        if (ticket === writesStarted) pending = undefined
-      },
-    )
+    return { record: makeDefaultStorage(), text: null }
   }
 
-  const setStorage = (record: UserStorage) => write(record, false)
+  function refuse() {
+    refused = true
+    // The screens of this session show what the user did, stored or not.
+    shown = waiting.length
+    publish()
+  }
+
+  /** Stores every waiting change, built on the record as it is stored now; must run in the queue. */
+  async function storeWaiting(): Promise<void> {
+    if (waiting.length === 0) return
+    base ??= makeDefaultStorage()
+    let text: string | null
+    try {
+      text = await backend.getItem(STORAGE_KEY)
+    } catch {
+      return refuse()
+    }
+    if (text && text !== baseText) {
+      const parsed = parseRecord(text)
+      if (parsed) {
+        base = parsed
+        baseText = text
+      } else if (!(await setAside(text))) {
+        // The only copy of that text: it stays, and the changes wait in memory.
+        return refuse()
+      }
+    }
+    while (waiting.length > 0) {
+      const records = recordsOf(waiting[0], base)
+      for (const record of records) {
+        const next = JSON.stringify(record)
+        try {
+          await backend.setItem(STORAGE_KEY, next)
+        } catch {
+          return refuse()
+        }
+        // A step stored on the way is ours: a retry builds on the record before the change, not on it.
+        baseText = next
+        debugLog('local storage set', record)
+      }
+      if (records.length > 0) base = records[records.length - 1]
+      waiting = waiting.slice(1)
+      shown = Math.max(0, shown - 1)
+      publish()
+    }
+    refused = false
+    publish()
+  }
+
+  function change(next: RecordChange, inMemoryAlready: boolean): Promise<void> {
+    waiting = [...waiting, next]
+    if (inMemoryAlready) {
+      shown = waiting.length
+      publish()
+    }
+    return enqueue(storeWaiting)
+  }
 
   let loading: Promise<void> | undefined
 
   return {
     getSnapshot: () => storage,
     load() {
-      loading ??= getStorage().then((record) => {
+      loading ??= enqueue(readStored).then(({ record, text }) => {
         // A write that landed meanwhile is newer than what was read.
-        if (storage === undefined) publish(record)
+        if (base !== undefined) return
+        base = record
+        baseText = text
+        publish()
       })
       return loading
     },
@@ -170,15 +229,22 @@ export function createUserStore(backend: KeyValueStore): UserStore {
       listeners.add(listener)
       return () => listeners.delete(listener)
     },
-    getStorage,
-    setStorage,
-    getLatest: () => pending ?? storage,
-    updateStorage(change) {
-      const latest = pending ?? storage
-      if (!latest) return Promise.resolve()
-      return setStorage(change(latest))
+    getStorage: () => enqueue(readStored).then(({ record }) => record),
+    setStorage: (record) => change(() => record, false),
+    getLatest: () => (base === undefined ? undefined : applyChanges(base, waiting)),
+    updateStorage: (next) => change(next, false),
+    updateStorageNow: (next) => change(next, true),
+    setStorageNow: (record) => change(() => record, true),
+    hasUnstoredChanges: () => refused && waiting.length > 0,
+    retry: () => enqueue(storeWaiting),
+    receiveStoredText(text) {
+      if (!text || text === baseText) return
+      const parsed = parseRecord(text)
+      if (!parsed) return
+      base = parsed
+      baseText = text
+      publish()
     },
-    setStorageNow: (record) => write(record, true),
     readItem: (key) => enqueue(() => backend.getItem(key)),
     writeItem: (key, text) => enqueue(() => backend.setItem(key, text)),
     removeItem: (key) => enqueue(() => backend.removeItem(key)),

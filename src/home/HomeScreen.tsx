@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
 import { useGlobal } from '../core/GlobalContext'
+import { readDifficulty } from '../core/record'
 import type { TabScreenProps } from '../core/routes'
 import { USE_TRIMESTER } from '../core/settings'
 import { getProgramImage, getWorkoutImage } from '../content/images'
@@ -72,7 +73,7 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
                 <WorkoutCard
                   title={workout.name}
                   image={getWorkoutImage(workout.image, 'card')}
-                  difficulty={storage.difficulty}
+                  difficulty={readDifficulty(storage)}
                   seconds={workout.seconds}
                   calories={workout.calories}
                   wide={false}

@@ -13,6 +13,7 @@ import {
 } from 'react-native'
 
 import { useGlobal } from '../core/GlobalContext'
+import { readCaloriesBurnt, readSecondsSpent, readWorkoutsCompleted } from '../core/record'
 import type { TabScreenProps } from '../core/routes'
 import { decodeContentText } from '../content/decodeText'
 import { findProgram, findWorkout } from '../content/exerciseList'
@@ -48,9 +49,9 @@ export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
   const rows = useMemo(() => getRunRows(history.runs, dataLang), [history.runs, dataLang])
   // Read at every drawing, so totals stored by the player show as soon as the tab is opened.
   const totals: { key: string; value: number; label: FullKey }[] = [
-    { key: 'calories', value: storage?.caloriesBurnt ?? 0, label: 'shared.calories-burnt' },
-    { key: 'minutes', value: Math.floor((storage?.secondsSpent ?? 0) / 60), label: 'shared.time-spent' },
-    { key: 'workouts', value: storage?.workoutsCompleted ?? 0, label: 'shared.workouts-completed' },
+    { key: 'calories', value: readCaloriesBurnt(storage), label: 'shared.calories-burnt' },
+    { key: 'minutes', value: Math.floor(readSecondsSpent(storage) / 60), label: 'shared.time-spent' },
+    { key: 'workouts', value: readWorkoutsCompleted(storage), label: 'shared.workouts-completed' },
   ]
 
   const openRun = useCallback(

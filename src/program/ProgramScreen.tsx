@@ -39,7 +39,7 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
   useHideLaunchScreen()
   const { id } = route.params
   const data = useCatalogue()
-  const { dataLang, storage, setStorageNow, updateStorage, getLatestStorage } = useGlobal()
+  const { dataLang, storage, updateStorageNow, updateStorage } = useGlobal()
   const insets = useSafeAreaInsets()
   const history = useHistoryStore()
   const program = useMemo(() => findProgram(dataLang, id), [dataLang, id])
@@ -54,23 +54,20 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
     )
   }
 
-  const currentDay =
-    shownDay && shownDay.over === storage ? shownDay.day : getCurrentDay(storage?.programs, program.id)
+  const currentDay = shownDay && shownDay.over === storage ? shownDay.day : getCurrentDay(storage, program)
   const restToday = isRestDay(findProgramDay(data, program.id, currentDay))
   const figure = getProgressFigure(currentDay, program.days)
   const description = decodeContentText(program.description)
 
   // The overview reads the day from the record in memory as it opens, so that record changes first.
   const openDay = (day?: number) => {
-    const latest = getLatestStorage() ?? storage
-    if (!latest) return
-    setStorageNow(openProgramDay(latest, program.id, day))
+    void updateStorageNow((latest) => openProgramDay(latest, program, day))
     navigation.navigate('WorkoutInfo', { program })
   }
 
   const finishRestDay = () => {
     setShownDay({ over: storage, day: currentDay + 1 })
-    updateStorage((latest) => completeRestDay(latest, program.id))
+    void updateStorage((latest) => completeRestDay(latest, program, currentDay))
     void history.add({ kind: 'rest', programId: program.id, day: currentDay, seconds: 0, calories: 0 })
   }
 

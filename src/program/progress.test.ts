@@ -69,8 +69,11 @@ describe('getCurrentDay', () => {
       ],
       4,
     ],
-  ])('takes %s', (_, programs, day) => {
-    expect(getCurrentDay(programs, 1)).toBe(day)
+    ['the nearest day of the program for a day outside it', [{ id: 1, day: 99 }], 28],
+    ['day 1 for an unusable day', [{ id: 1, day: 'soon' }], 1],
+    ['the first entry that is an entry', [null, 7, { day: 2 }, { id: 1, day: 6 }], 6],
+  ])('takes %s', (_, programs: unknown[], day) => {
+    expect(getCurrentDay({ programs }, makeProgram({ id: 1 }))).toBe(day)
   })
 })
 
@@ -118,7 +121,7 @@ describe('openProgramDay', () => {
     ['keeps the entry without a day number', [{ id: 1, day: 9 }], undefined, [{ id: 1, day: 9 }, ...others]],
   ])('%s', (_, own, day, programs) => {
     const before = makeRecord(own.length ? [...own, ...others] : others)
-    const after = openProgramDay(before, 1, day)
+    const after = openProgramDay(before, makeProgram({ id: 1 }), day)
     expect(after).toEqual({ ...before, programs })
   })
 })
@@ -130,7 +133,7 @@ describe('completeRestDay', () => {
       { id: 1, day: 3 },
       { id: 4, day: 6 },
     ])
-    expect(completeRestDay(before, 1)).toEqual({
+    expect(completeRestDay(before, makeProgram({ id: 1 }), 3)).toEqual({
       ...before,
       programs: [
         { id: 3, day: 7 },
@@ -140,8 +143,19 @@ describe('completeRestDay', () => {
     })
   })
 
-  it('leaves a record without an entry as it is', () => {
-    const before = makeRecord([{ id: 3, day: 6 }])
-    expect(completeRestDay(before, 1)).toBe(before)
+  it.each([
+    ['without an entry', [{ id: 3, day: 6 }]],
+    ['whose entry has moved on meanwhile', [{ id: 1, day: 4 }]],
+  ])('leaves a record %s as it is', (_, programs) => {
+    const before = makeRecord(programs)
+    expect(completeRestDay(before, makeProgram({ id: 1 }), 3)).toBe(before)
+  })
+
+  it('keeps the other members of the entry and the elements that are not entries', () => {
+    const before = makeRecord([null, { id: 1, day: 3, note: 'x' }])
+    expect(completeRestDay(before, makeProgram({ id: 1 }), 3).programs).toEqual([
+      null,
+      { id: 1, day: 4, note: 'x' },
+    ])
   })
 })

@@ -1,4 +1,4 @@
-import type { ProgramProgress, UserStorage } from '../core/userStorage'
+import { readProgramProgress, writeProgramDay, type UserStorage } from '../core/record'
 import type { Catalogue, ProgramDayRecord, ProgramRecord } from '../content/types'
 
 /** Where a day stands against the current day. */
@@ -10,9 +10,11 @@ export type PlanDay = { day: number; record: ProgramDayRecord | undefined }
 /** Days per week of a plan. */
 export const WEEK_LENGTH = 7
 
+type ProgramLength = Pick<ProgramRecord, 'id' | 'days'>
+
 /** The day due next in a program: the first entry's day, or 1 while the record has none. */
-export function getCurrentDay(programs: readonly ProgramProgress[] | undefined, programId: number): number {
-  return programs?.find((entry) => entry.id === programId)?.day ?? 1
+export function getCurrentDay(record: UserStorage | undefined, program: ProgramLength): number {
+  return readProgramProgress(record, program)?.day ?? 1
 }
 
 /** Percentage of a program behind the user: 0 on day 1, else (c − 1) × 100 / n with halves going up. */
@@ -47,24 +49,20 @@ export function buildWeeks(catalogue: Catalogue, program: ProgramRecord): PlanDa
 
 /**
  * The record after opening a day: with a day number the program's entry moves to it (backwards too),
- * without one an existing entry stays; a program without an entry gains one at the end of the list.
+ * without one an existing entry stays as stored; a program without an entry gains one at the end of the list.
  */
-export function openProgramDay(record: UserStorage, programId: number, day?: number): UserStorage {
-  const programs = record.programs
-  const index = programs.findIndex((entry) => entry.id === programId)
-  if (index === -1) return { ...record, programs: [...programs, { id: programId, day: day ?? 1 }] }
-  if (day === undefined) return record
-  return { ...record, programs: programs.map((entry, at) => (at === index ? { ...entry, day } : entry)) }
+export function openProgramDay(record: UserStorage, program: ProgramLength, day?: number): UserStorage {
+  const entry = readProgramProgress(record, program)
+  if (entry && day === undefined) return record
+  return writeProgramDay(record, program.id, day ?? 1)
 }
 
-/** The record after completing a rest day: the program's entry moves on by one, at its place. */
-export function completeRestDay(record: UserStorage, programId: number): UserStorage {
-  const index = record.programs.findIndex((entry) => entry.id === programId)
-  if (index === -1) return record
-  return {
-    ...record,
-    programs: record.programs.map((entry, at) =>
-      at === index ? { id: entry.id, day: entry.day + 1 } : entry,
-    ),
-  }
+/**
+ * The record after completing the rest day `day`: the program's entry moves on by one, at its place. A record
+ * whose entry has moved elsewhere meanwhile (in another tab) stays as it is, so a rest day never counts twice.
+ */
+export function completeRestDay(record: UserStorage, program: ProgramLength, day: number): UserStorage {
+  const entry = readProgramProgress(record, program)
+  if (!entry || entry.day !== day) return record
+  return writeProgramDay(record, program.id, Math.min(program.days, day + 1))
 }

@@ -1,4 +1,4 @@
-import { filterByTrimester, getSelectedTrimester, getShownRecords, type TrimesterFlags } from './trimester'
+import { filterByTrimester, getShownRecords, type TrimesterFlags } from './trimester'
 
 type Item = TrimesterFlags & { id: number }
 
@@ -40,17 +40,5 @@ describe('getShownRecords', () => {
 
   it('follows the build setting when not told, which is off', () => {
     expect(getShownRecords(ITEMS, 7)).toEqual(ITEMS)
-  })
-})
-
-describe('getSelectedTrimester', () => {
-  it.each([
-    [undefined, 1],
-    [{}, 1],
-    [{ selectedTrimester: null }, 1],
-    [{ selectedTrimester: 3 }, 3],
-    [{ selectedTrimester: 9 }, 9], // kept as stored, so the lists go empty
-  ])('record %p gives trimester %p', (record, k) => {
-    expect(getSelectedTrimester(record)).toBe(k)
   })
 })

@@ -25,9 +25,3 @@ export function getShownRecords<T extends TrimesterFlags>(
 ): T[] {
   return useTrimester ? filterByTrimester(records, k) : [...records]
 }
-
-/** The trimester a stored record holds; 1 where it has none. */
-export function getSelectedTrimester(storage: { selectedTrimester?: unknown } | undefined): number {
-  const value = storage?.selectedTrimester
-  return value === undefined || value === null ? 1 : (value as number)
-}

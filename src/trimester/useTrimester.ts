@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useState } from 'react'
 
 import { useGlobal } from '../core/GlobalContext'
-import { getSelectedTrimester } from './trimester'
+import { readSelectedTrimester, withMembers } from '../core/record'
 
 type Options = {
   /** Runs with the stored trimester each time the screen gains focus, and again on a new record while focused. */
@@ -21,7 +21,7 @@ export function useTrimester({ onFocus }: Options = {}): TrimesterChoice {
   const { storage, getLatestStorage, updateStorage } = useGlobal()
   // A record published while a newer write is still under way must not pull the picker back.
   const storedTrimester = useCallback(
-    () => getSelectedTrimester(getLatestStorage() ?? storage),
+    () => readSelectedTrimester(getLatestStorage() ?? storage),
     [getLatestStorage, storage],
   )
   const [selectedTrimester, setSelectedTrimester] = useState(storedTrimester)
@@ -45,7 +45,7 @@ export function useTrimester({ onFocus }: Options = {}): TrimesterChoice {
   const chooseTrimester = useCallback(
     (k: number) => {
       setSelectedTrimester(k)
-      updateStorage((latest) => ({ ...latest, selectedTrimester: k }))
+      updateStorage((latest) => withMembers(latest, { selectedTrimester: k }))
     },
     [updateStorage],
   )

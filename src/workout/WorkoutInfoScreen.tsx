@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useCatalogue, useGlobal } from '../core/GlobalContext'
 import type { RootScreenProps, WorkoutSource } from '../core/routes'
-import type { UserStorage } from '../core/userStorage'
+import { MAX_REST, MIN_REST, readDifficulty, readRest, withMembers, type UserStorage } from '../core/record'
 import { decodeContentText } from '../content/decodeText'
 import { getProgramImage, getWorkoutImage, type Picture } from '../content/images'
 import type { Catalogue } from '../content/types'
@@ -22,18 +22,16 @@ import { ExerciseRow } from './ExerciseRow'
 
 const LEVELS = [0, 1, 2, 3] as const
 const REST_STEP = 5
-const MIN_REST = 5
-const DEFAULT_REST = 30
 
 type Opening = { level: number; rest: number; picture: Picture; plan: OverviewPlan }
 
 function open(data: Catalogue, source: WorkoutSource, record: UserStorage | undefined): Opening {
-  const common = { level: record?.difficulty ?? 0, rest: record?.rest ?? DEFAULT_REST }
+  const common = { level: readDifficulty(record), rest: readRest(record) }
   if (source.program) {
     return {
       ...common,
       picture: getProgramImage(source.program.image ?? ''),
-      plan: planProgramDay(data, source.program, record?.programs),
+      plan: planProgramDay(data, source.program, record),
     }
   }
   return {
@@ -47,7 +45,7 @@ function open(data: Catalogue, source: WorkoutSource, record: UserStorage | unde
 export function WorkoutInfoScreen({ route, navigation }: RootScreenProps<'WorkoutInfo'>) {
   useHideLaunchScreen()
   const data = useCatalogue()
-  const { storage, setStorageNow, getLatestStorage } = useGlobal()
+  const { storage, updateStorageNow, getLatestStorage } = useGlobal()
   const source = route.params
   const { height } = useWindowDimensions()
   const insets = useSafeAreaInsets()
@@ -66,10 +64,9 @@ export function WorkoutInfoScreen({ route, navigation }: RootScreenProps<'Workou
   // memory at once and is stored behind it; each builds on the latest record, so none undoes another.
   const write = useCallback(
     (change: Pick<UserStorage, 'rest'> | Pick<UserStorage, 'difficulty'>) => {
-      const latest = getLatestStorage()
-      if (latest) void setStorageNow({ ...latest, ...change })
+      void updateStorageNow((latest) => withMembers(latest, change))
     },
-    [getLatestStorage, setStorageNow],
+    [updateStorageNow],
   )
 
   const wroteOpening = useRef(false)
@@ -220,7 +217,7 @@ export function WorkoutInfoScreen({ route, navigation }: RootScreenProps<'Workou
               <RestButton
                 direction="up"
                 label={a11yText('rest-longer')}
-                onPress={() => changeRest(restNow.current + REST_STEP)}
+                onPress={() => changeRest(Math.min(MAX_REST, restNow.current + REST_STEP))}
                 testID="workout-info.rest-up"
               />
             </View>

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useCatalogue, useGlobal } from '../core/GlobalContext'
+import { readDifficulty, readRest } from '../core/record'
 import type { RootScreenProps } from '../core/routes'
 import {
   EXERCISE_BACKDROP,
@@ -39,6 +40,7 @@ import { useScreenAwake } from './keepAwake'
 import { encodeKeptRun, KEPT_RUN_KEY, type KeptRun } from './keptRun'
 import { makePlayerPlan, type RunSnapshot } from './playerMachine'
 import { QuitDialog } from './QuitDialog'
+import { UnstoredRunNotice } from './UnstoredRunNotice'
 import { usePlayer } from './usePlayer'
 import { useLeaveWarning } from './useLeaveWarning'
 import { usePlayerKeys } from './usePlayerKeys'
@@ -70,7 +72,7 @@ function PlayerRun({ route, navigation }: RootScreenProps<'WorkoutTraining'>) {
   useScreenAwake()
   const { groupedExercises, workout, program, resume } = route.params
   const data = useCatalogue()
-  const { storage, getLatestStorage, setStorage, writeItem, removeItem } = useGlobal()
+  const { storage, getLatestStorage, updateStorage, writeItem, removeItem } = useGlobal()
   const insets = useSafeAreaInsets()
   const history = useHistoryStore()
   const [openedAt] = useState(() => Date.now())
@@ -78,9 +80,11 @@ function PlayerRun({ route, navigation }: RootScreenProps<'WorkoutTraining'>) {
   // The level, the rest length and the progress entry are those of the record when the player opens; a
   // resumed run keeps the level and rest it was begun with.
   const [opening] = useState(() => getLatestStorage() ?? storage)
-  const level = resume ? resume.level : (opening?.difficulty ?? 0)
-  const [plan] = useState(() => makePlayerPlan(groupedExercises, level, resume ? resume.rest : opening?.rest))
-  const [entry] = useState(() => (program && opening ? findProgressEntry(opening, program.id) : undefined))
+  const level = resume ? resume.level : readDifficulty(opening)
+  const [plan] = useState(() =>
+    makePlayerPlan(groupedExercises, level, resume ? resume.rest : readRest(opening)),
+  )
+  const [entry] = useState(() => (program && opening ? findProgressEntry(opening, program) : undefined))
   const run = useMemo<CompletedRun>(
     () => (workout ? { workout } : { program, dayRecord: findDayRecord(data, entry) }),
     [workout, program, data, entry],
@@ -122,7 +126,7 @@ function PlayerRun({ route, navigation }: RootScreenProps<'WorkoutTraining'>) {
     if (!completion || recorded.current) return
     recorded.current = true
     forget()
-    for (const record of completion.writes) setStorage(record)
+    void updateStorage((latest) => recordCompletion(latest, run).writes)
     const length = (Date.now() - openedAt) / 1000
     void history.add(describeCompletedRun(run, completion, level, length))
   })
@@ -370,6 +374,7 @@ function CompletedView({ run, programCompleted, shownDay, onComplete }: Complete
           <Badge value={shownDay} label={t('workout.day-of-the-program')} testID="player.badge-day" />
         ) : null}
       </View>
+      <UnstoredRunNotice />
       <ActionButton title={t('workout.complete')} onItemPressed={onComplete} large testID="player.complete" />
     </>
   )

@@ -155,7 +155,7 @@ describe('lookups and figures', () => {
         { id: 2, day: 4 },
       ],
     })
-    const entry = findProgressEntry(record, 2)
+    const entry = findProgressEntry(record, { id: 2, days: 28 })
     expect(entry).toEqual({ id: 2, day: 4 })
     expect(findDayRecord(catalogue, entry)).toMatchObject({ program_id: 2, day: 4 })
     expect(findDayRecord(catalogue, undefined)).toBeUndefined()

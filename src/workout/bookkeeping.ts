@@ -1,7 +1,16 @@
 // What a completed run changes in the user record. Figures are the content's base values: the level, pauses,
 // "Next" and skipped rests change nothing.
 
-import type { ProgramProgress, UserStorage } from '../core/userStorage'
+import {
+  readCaloriesBurnt,
+  readProgramProgress,
+  readSecondsSpent,
+  readWorkoutsCompleted,
+  withMembers,
+  writeProgramDay,
+  type ProgramProgress,
+  type UserStorage,
+} from '../core/record'
 import { findProgramDay } from '../content/exerciseList'
 import type { Catalogue, ProgramDayRecord, ProgramRecord, WorkoutRecord } from '../content/types'
 
@@ -18,14 +27,17 @@ export type Completion = {
   shownDay: number
 }
 
-/** A statistic the record lacks (or holds in a form the app cannot add to) counts as 0. */
+/** A content figure the record lacks (or holds in a form the app cannot add) counts as 0. */
 function figure(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0
 }
 
-/** The program's progress entry: the first one with its id. */
-export function findProgressEntry(record: UserStorage, programId: number): ProgramProgress | undefined {
-  return record.programs.find((entry) => entry.id === programId)
+/** The program's progress entry: the first one with its id, its day within the program. */
+export function findProgressEntry(
+  record: UserStorage,
+  program: Pick<ProgramRecord, 'id' | 'days'>,
+): ProgramProgress | undefined {
+  return readProgramProgress(record, program)
 }
 
 /** The plan record of the day a progress entry holds. */
@@ -43,12 +55,11 @@ export function getCompletionFigures(run: CompletedRun): { calories: number; min
 }
 
 function addRun(record: UserStorage, seconds: unknown, calories: unknown): UserStorage {
-  return {
-    ...record,
-    secondsSpent: figure(seconds) + figure(record.secondsSpent),
-    workoutsCompleted: figure(record.workoutsCompleted) + 1,
-    caloriesBurnt: figure(calories) + figure(record.caloriesBurnt),
-  }
+  return withMembers(record, {
+    secondsSpent: figure(seconds) + readSecondsSpent(record),
+    workoutsCompleted: readWorkoutsCompleted(record) + 1,
+    caloriesBurnt: figure(calories) + readCaloriesBurnt(record),
+  })
 }
 
 /** The records a completed run stores, built from the record as it stands at the completion. */
@@ -61,18 +72,16 @@ export function recordCompletion(record: UserStorage, run: CompletedRun): Comple
     }
   }
   const { program, dayRecord } = run
+  const entry = readProgramProgress(record, program)
   const lastDay = dayRecord !== undefined && dayRecord.day === program.days
-  let shownDay = 0
-  let found = false
-  const programs = record.programs.map((entry) => {
-    if (entry.id !== program.id) return entry
-    if (!found) shownDay = lastDay ? program.days : entry.day
-    found = true
-    return lastDay ? { ...entry, day: 1 } : { id: entry.id, day: entry.day + 1 }
-  })
-  const completed = addRun({ ...record, programs }, dayRecord?.seconds, dayRecord?.calories)
+  const found = entry !== undefined
+  const shownDay = !entry ? 0 : lastDay ? program.days : entry.day
+  const programs = entry
+    ? writeProgramDay(record, program.id, lastDay ? 1 : Math.min(program.days, entry.day + 1)).programs
+    : record.programs
+  const completed = addRun(withMembers(record, { programs }), dayRecord?.seconds, dayRecord?.calories)
   // After the last day the entry is set back to day 1 first, then the whole run is stored; both build on
   // the same record, so the second write is the one that stays.
-  const writes = lastDay && found ? [{ ...record, programs }, completed] : [completed]
+  const writes = lastDay && found ? [withMembers(record, { programs }), completed] : [completed]
   return { writes, programCompleted: lastDay && found, shownDay }
 }

@@ -148,11 +148,13 @@ describe('planProgramDay', () => {
   })
 
   it('builds the day of the progress entry and finds its plan record', () => {
-    const plan = planProgramDay(catalogue, program, [
-      { id: 3, day: 8 },
-      { id: 2, day: 7 },
-      { id: 2, day: 8 },
-    ])
+    const plan = planProgramDay(catalogue, program, {
+      programs: [
+        { id: 3, day: 8 },
+        { id: 2, day: 7 },
+        { id: 2, day: 8 },
+      ],
+    })
     expect(plan.entry).toEqual({ id: 2, day: 7 })
     expect(plan.dayRecord).toBe(catalogue.program_days[1])
     expect(sides(plan.shown)).toEqual(['1', '2L', '3'])
@@ -160,11 +162,19 @@ describe('planProgramDay', () => {
   })
 
   it('without a progress entry selects nothing', () => {
-    expect(planProgramDay(catalogue, program, [{ id: 3, day: 7 }])).toEqual({ shown: [], played: [] })
+    expect(planProgramDay(catalogue, program, { programs: [{ id: 3, day: 7 }] })).toEqual({
+      shown: [],
+      played: [],
+    })
+  })
+
+  it.each([0, -5, '7', 7.2, 99])('reads a stored day of %p as a day of the program', (day) => {
+    const plan = planProgramDay(catalogue, { ...program, days: 7 }, { programs: [{ id: 2, day }] })
+    expect(plan.entry).toEqual({ id: 2, day: day === 0 || day === -5 ? 1 : 7 })
   })
 
   it('a day the plan lacks gives empty lists and no plan record, but keeps the entry', () => {
-    const plan = planProgramDay(catalogue, program, [{ id: 2, day: 0 }])
-    expect(plan).toEqual({ shown: [], played: [], entry: { id: 2, day: 0 }, dayRecord: undefined })
+    const plan = planProgramDay(catalogue, program, { programs: [{ id: 2, day: 3 }] })
+    expect(plan).toEqual({ shown: [], played: [], entry: { id: 2, day: 3 }, dayRecord: undefined })
   })
 })

@@ -1,6 +1,6 @@
 // What the overview shows and what it hands to the player, built from the catalogue once per opening.
 
-import type { ProgramProgress } from '../core/userStorage'
+import { readProgramProgress, type ProgramProgress, type UserStorage } from '../core/record'
 import {
   findProgramDay,
   getProgramDayExerciseList,
@@ -56,9 +56,9 @@ export function planWorkout(catalogue: Catalogue, workout: WorkoutRecord): Overv
 export function planProgramDay(
   catalogue: Catalogue,
   program: ProgramRecord,
-  programs: readonly ProgramProgress[] | undefined,
+  record: UserStorage | undefined,
 ): OverviewPlan {
-  const entry = programs?.find((candidate) => candidate.id === program.id)
+  const entry = readProgramProgress(record, program)
   if (!entry) return { shown: [], played: [] }
   return {
     ...buildExerciseLists(getProgramDayExerciseList(catalogue, program.id, entry.day)),

@@ -38,7 +38,7 @@ describe('decodeKeptRun', () => {
 
   it('keeps a program day with both sides of a two-sided exercise', () => {
     const day = doubleLink.day
-    const played = planProgramDay(catalogue, program, [{ id: program.id, day }]).played
+    const played = planProgramDay(catalogue, program, { programs: [{ id: program.id, day }] }).played
     expect(played.some((element) => element.isDouble === 2)).toBe(true)
     const run = makeRun({ workout: undefined, program, day, groupedExercises: played } as Partial<KeptRun>)
     const back = decodeKeptRun(encodeKeptRun(run), catalogue, content, NOW)

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useGlobal } from '../core/GlobalContext'
+import { readDifficulty } from '../core/record'
 import type { TabScreenProps } from '../core/routes'
 import { USE_TRIMESTER } from '../core/settings'
 import { contentColumn, TAB_BAR_HEIGHT, WIDE_FROM } from '../theme/layout'
@@ -31,7 +32,7 @@ export function WorkoutsScreen({ navigation }: TabScreenProps<'Workouts'>) {
   if (!data) return <View style={styles.page} testID="workouts" />
 
   // This list alone shows level 1 for a record without a level.
-  const difficulty = storage?.difficulty ?? 1
+  const difficulty = readDifficulty(storage, 1)
 
   return (
     <ScrollView

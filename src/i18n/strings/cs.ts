@@ -68,6 +68,9 @@ export const cs: Strings = {
   exercises: {
     title: 'Cviky',
   },
+  records: {
+    'run-not-saved': 'Tento trénink se zatím nepodařilo uložit.',
+  },
   profile: {
     title: 'Profil',
   },

@@ -67,6 +67,9 @@ export const da: Strings = {
   exercises: {
     title: 'Øvelser',
   },
+  records: {
+    'run-not-saved': 'Dette træningspas kunne ikke gemmes endnu.',
+  },
   profile: {
     title: 'Profil',
   },

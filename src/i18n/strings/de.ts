@@ -67,6 +67,9 @@ export const de: Strings = {
   exercises: {
     title: 'Übungen',
   },
+  records: {
+    'run-not-saved': 'Dieses Workout konnte noch nicht gespeichert werden.',
+  },
   profile: {
     title: 'Profil',
   },

@@ -65,6 +65,9 @@ export const en = {
   exercises: {
     title: 'Exercises',
   },
+  records: {
+    'run-not-saved': 'This workout could not be saved yet.',
+  },
   profile: {
     title: 'Profile',
   },

@@ -67,6 +67,9 @@ export const es: Strings = {
   exercises: {
     title: 'Ejercicios',
   },
+  records: {
+    'run-not-saved': 'Este entrenamiento aún no se ha podido guardar.',
+  },
   profile: {
     title: 'Perfil',
   },

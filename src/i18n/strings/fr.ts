@@ -68,6 +68,9 @@ export const fr: Strings = {
   exercises: {
     title: 'Exercices',
   },
+  records: {
+    'run-not-saved': 'Cette séance n’a pas encore pu être enregistrée.',
+  },
   profile: {
     title: 'Profil',
   },

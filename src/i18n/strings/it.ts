@@ -67,6 +67,9 @@ export const it: Strings = {
   exercises: {
     title: 'Esercizi',
   },
+  records: {
+    'run-not-saved': 'Non è stato ancora possibile salvare questo allenamento.',
+  },
   profile: {
     title: 'Profilo',
   },

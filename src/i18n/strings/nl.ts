@@ -67,6 +67,9 @@ export const nl: Strings = {
   exercises: {
     title: 'Oefeningen',
   },
+  records: {
+    'run-not-saved': 'Deze workout kon nog niet worden opgeslagen.',
+  },
   profile: {
     title: 'Profiel',
   },

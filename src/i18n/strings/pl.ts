@@ -68,6 +68,9 @@ export const pl: Strings = {
   exercises: {
     title: 'Ćwiczenia',
   },
+  records: {
+    'run-not-saved': 'Nie udało się jeszcze zapisać tego treningu.',
+  },
   profile: {
     title: 'Profil',
   },

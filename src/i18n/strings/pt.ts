@@ -68,6 +68,9 @@ export const pt: Strings = {
   exercises: {
     title: 'Exercícios',
   },
+  records: {
+    'run-not-saved': 'Ainda não foi possível guardar este treino.',
+  },
   profile: {
     title: 'Perfil',
   },

@@ -68,6 +68,9 @@ export const ru: Strings = {
   exercises: {
     title: 'Упражнения',
   },
+  records: {
+    'run-not-saved': 'Эту тренировку пока не удалось сохранить.',
+  },
   profile: {
     title: 'Профиль',
   },

@@ -67,6 +67,9 @@ export const sv: Strings = {
   exercises: {
     title: 'Övningar',
   },
+  records: {
+    'run-not-saved': 'Det här passet kunde inte sparas än.',
+  },
   profile: {
     title: 'Profil',
   },

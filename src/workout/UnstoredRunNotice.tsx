@@ -1,0 +1,26 @@
+import { StyleSheet, Text } from 'react-native'
+
+import { useGlobal } from '../core/GlobalContext'
+import { t } from '../i18n'
+import { styleConstants } from '../theme/styleConstants'
+
+/** Says, on the completed view, that the store has refused the run so far; it is tried again later. */
+export function UnstoredRunNotice() {
+  const { unstoredChanges } = useGlobal()
+  if (!unstoredChanges) return null
+  return (
+    <Text style={styles.line} accessibilityRole="alert" testID="player.not-saved">
+      {t('records.run-not-saved')}
+    </Text>
+  )
+}
+
+const styles = StyleSheet.create({
+  line: {
+    fontFamily: styleConstants.fontFamilySemibold,
+    fontSize: 14,
+    lineHeight: 18,
+    color: styleConstants.colors.mediumGrey,
+    textAlign: 'center',
+  },
+})
