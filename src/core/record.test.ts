@@ -24,6 +24,7 @@ describe('field readers', () => {
     ['difficulty', readDifficulty, Infinity, 0],
     ['difficulty', readDifficulty, NESTED, 0],
     ['difficulty', readDifficulty, null, 0],
+    ['difficulty', readDifficulty, -0, 0],
     ['rest', readRest, undefined, 30],
     ['rest', readRest, 45, 45],
     ['rest', readRest, '35', 35],

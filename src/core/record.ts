@@ -63,12 +63,10 @@ const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i
 
 /** A finite number, or a decimal text read as its number; anything else gives undefined. */
 export function readNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined
-  if (typeof value === 'string' && DECIMAL.test(value)) {
-    const number = Number(value)
-    return Number.isFinite(number) ? number : undefined
-  }
-  return undefined
+  const number = typeof value === 'string' && DECIMAL.test(value) ? Number(value) : value
+  if (typeof number !== 'number' || !Number.isFinite(number)) return undefined
+  // −0 is stored as 0: read it so, and the level compares equal to what is written back.
+  return number === 0 ? 0 : number
 }
 
 function clamp(value: number, low: number, high: number): number {

@@ -1,0 +1,4 @@
+import { describeStoredRecords } from '../testing/storedRecordWalk'
+
+// Records of seeds 61 to 120; the walk is split over four files so that they run side by side.
+describe('any stored record', () => describeStoredRecords(Array.from({ length: 60 }, (_, at) => 61 + at)))
