@@ -14,7 +14,7 @@ import {
 } from '../core/record'
 import { STORAGE_KEY, UNREADABLE_KEY } from '../core/userStorage'
 import { catalogue } from '../content/catalogue'
-import { fetchCorrectDataLang } from '../content/contentSets'
+import { fetchCorrectDataLang } from '../i18n'
 import { findProgramDay } from '../content/exerciseList'
 import { isRestDay } from '../program/progress'
 import { makeRandom, randomRecordText } from './randomRecord'
