@@ -17,6 +17,7 @@ import { catalogue } from '../content/catalogue'
 import { fetchCorrectDataLang } from '../i18n'
 import { findProgramDay } from '../content/exerciseList'
 import { isRestDay } from '../program/progress'
+import { TAP_GUARD_MS } from '../workout/WorkoutTrainingScreen'
 import { makeRandom, randomRecordText } from './randomRecord'
 import { renderWithApp } from './renderWithApp'
 
@@ -62,7 +63,8 @@ async function playThrough() {
   for (let step = 0; step < 200 && !player.queryByTestId('player.completed'); step++) {
     const control = player.queryByTestId('player.next') ?? player.queryByTestId('player.skip')
     if (control) fireEvent.press(control)
-    await advance(0)
+    // A control that has just come up under the finger ignores taps for a moment.
+    await advance(TAP_GUARD_MS + 10)
   }
   expect(player.getByTestId('player.completed')).toBeOnTheScreen()
 }
