@@ -17,6 +17,7 @@ const RECORD = {
 const DAY_4 = { seconds: 660, calories: 90 }
 const WORKOUT_1 = { seconds: 540, calories: 55 }
 const NOT_SAVED = 'This workout could not be saved yet.'
+const TAP_GUARD_MS = 500
 
 let browser
 before(async () => {
@@ -36,6 +37,8 @@ async function playThrough(page) {
     else await page.waitForTimeout(100)
   }
   await completed.waitFor()
+  // A control that has just come up under the finger ignores taps for a moment.
+  await page.waitForTimeout(TAP_GUARD_MS)
 }
 
 async function openProgramDay(page) {
