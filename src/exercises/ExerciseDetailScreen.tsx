@@ -106,6 +106,9 @@ function VideoWithPicture({ uri, title, exercise }: VideoWithPictureProps) {
         <View style={StyleSheet.absoluteFill} testID="exercise-detail.picture">
           <FramedPicture
             source={getExerciseImage(exercise.image, 'player')}
+            // The list's small picture, which a browser without a connection may have kept when the large
+            // one was never loaded.
+            placeholder={getExerciseImage(exercise.image, 'thumb')}
             backdrop={PICTURE_BACKDROP}
             style={styles.picture}
           />

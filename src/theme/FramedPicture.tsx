@@ -11,6 +11,8 @@ export type Backdrop = {
 
 type Props = {
   source: ImageProps['source']
+  /** A smaller file of the same picture, likely at hand already, shown until the source loads or if it cannot. */
+  placeholder?: ImageProps['source']
   backdrop: Backdrop
   style?: StyleProp<ViewStyle>
   testID?: string
@@ -20,7 +22,7 @@ type Props = {
  * A picture drawn whole inside its box, however the box is shaped, with the rest of the box in the
  * picture's own backdrop, so that nothing of the picture is cropped and no seam shows.
  */
-export function FramedPicture({ source, backdrop, style, testID }: Props) {
+export function FramedPicture({ source, placeholder, backdrop, style, testID }: Props) {
   const [box, setBox] = useState({ width: 0, height: 0 })
   const side = Math.min(box.width, box.height)
   // Standing on the box's foot, the picture's floor meets the floor drawn across the box.
@@ -48,6 +50,8 @@ export function FramedPicture({ source, backdrop, style, testID }: Props) {
         accessibilityLabel=""
         contentFit="contain"
         contentPosition={position}
+        placeholder={placeholder}
+        placeholderContentFit="contain"
         transition={0}
         testID={testID}
       />
