@@ -1,5 +1,4 @@
 import { useMemo, useState } from 'react'
-import { Image } from 'expo-image'
 import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -8,12 +7,13 @@ import type { RootScreenProps } from '../core/routes'
 import type { UserStorage } from '../core/userStorage'
 import { decodeContentText } from '../content/decodeText'
 import { findProgram, findProgramDay } from '../content/exerciseList'
-import { getProgramImage } from '../content/images'
+import { getProgramImage, HERO_BACKDROP } from '../content/images'
 import { t } from '../i18n'
 import { a11yText, type AccessibilityKey } from '../i18n'
 import { ActionButton } from '../theme/ActionButton'
 import { CheckIcon, ChevronIcon, CloseIcon, RestDayIcon } from '../theme/icons'
 import { useHideLaunchScreen } from '../theme/launchScreen'
+import { FramedPicture } from '../theme/FramedPicture'
 import { contentColumn } from '../theme/layout'
 import { styleConstants } from '../theme/styleConstants'
 import { useHistoryStore } from '../profile/historyStore'
@@ -31,6 +31,9 @@ import {
 
 const { colors } = styleConstants
 const PICTURE_HEIGHT = 300
+// The scene crops well at the sides down to a phone's shape; a desktop's wide header shows it whole.
+const HERO_FRAME = { color: HERO_BACKDROP }
+const HERO_COVER_UP_TO = 1.65
 
 /** A rest day completed here shows at once; it holds only until the record it was built over changes. */
 type ShownDay = { over: UserStorage | undefined; day: number }
@@ -94,13 +97,11 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
       testID="program"
       contentContainerStyle={[contentColumn, { paddingBottom: insets.bottom }]}
     >
-      <Image
+      <FramedPicture
         source={getProgramImage(program.image, 'hero')}
+        backdrop={HERO_FRAME}
+        coverUpTo={HERO_COVER_UP_TO}
         style={styles.picture}
-        // Drawn for the look only: the texts beside it name what it shows.
-        accessibilityLabel=""
-        contentFit="cover"
-        transition={0}
         testID="program.picture"
       />
       <Pressable
@@ -303,9 +304,12 @@ const styles = StyleSheet.create({
   },
   weekLabel: { fontFamily: styleConstants.fontFamilySemibold, fontSize: 15, color: colors.mediumGrey },
   weekRow: { flexDirection: 'row', paddingHorizontal: 10, marginTop: 4 },
-  cell: { width: `${100 / 7}%`, aspectRatio: 1, padding: 8 },
+  cell: { width: `${100 / 7}%`, aspectRatio: 1, padding: 8, alignItems: 'center', justifyContent: 'center' },
+  // A day stays a phone's size in the wide column rather than swelling into a large tile.
   square: {
-    flex: 1,
+    width: '100%',
+    maxWidth: 52,
+    aspectRatio: 1,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: styleConstants.primaryBorderRadius,

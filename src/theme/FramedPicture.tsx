@@ -15,6 +15,11 @@ type Props = {
   placeholder?: ImageProps['source']
   backdrop: Backdrop
   style?: StyleProp<ViewStyle>
+  /**
+   * Up to this ratio of width to height the picture covers its box, cropped at the sides like `cover`;
+   * only a box wider than that shows it whole. Absent, it is always shown whole.
+   */
+  coverUpTo?: number
   testID?: string
 }
 
@@ -22,11 +27,12 @@ type Props = {
  * A picture drawn whole inside its box, however the box is shaped, with the rest of the box in the
  * picture's own backdrop, so that nothing of the picture is cropped and no seam shows.
  */
-export function FramedPicture({ source, placeholder, backdrop, style, testID }: Props) {
+export function FramedPicture({ source, placeholder, backdrop, style, coverUpTo, testID }: Props) {
   const [box, setBox] = useState({ width: 0, height: 0 })
   const side = Math.min(box.width, box.height)
   // Standing on the box's foot, the picture's floor meets the floor drawn across the box.
   const position: ImageContentPosition = backdrop.floor ? 'bottom' : 'center'
+  const covers = coverUpTo !== undefined && box.height > 0 && box.width / box.height <= coverUpTo
   return (
     <View
       style={[styles.box, { backgroundColor: backdrop.color }, style]}
@@ -48,7 +54,7 @@ export function FramedPicture({ source, placeholder, backdrop, style, testID }: 
         style={StyleSheet.absoluteFill}
         // Drawn for the look only: the texts beside it name what it shows.
         accessibilityLabel=""
-        contentFit="contain"
+        contentFit={covers ? 'cover' : 'contain'}
         contentPosition={position}
         placeholder={placeholder}
         placeholderContentFit="contain"

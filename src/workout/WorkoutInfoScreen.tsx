@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { Image } from 'expo-image'
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -8,12 +7,13 @@ import { useCatalogue, useGlobal } from '../core/GlobalContext'
 import type { RootScreenProps, WorkoutSource } from '../core/routes'
 import { MAX_REST, MIN_REST, readDifficulty, readRest, withMembers, type UserStorage } from '../core/record'
 import { decodeContentText } from '../content/decodeText'
-import { getProgramImage, getWorkoutImage, type Picture } from '../content/images'
+import { getProgramImage, getWorkoutImage, HERO_BACKDROP, type Picture } from '../content/images'
 import type { Catalogue } from '../content/types'
 import { a11yText, t } from '../i18n'
 import { ActionButton } from '../theme/ActionButton'
 import { useHideLaunchScreen } from '../theme/launchScreen'
 import { ChevronIcon, ClockIcon, CloseIcon, FlameIcon } from '../theme/icons'
+import { FramedPicture } from '../theme/FramedPicture'
 import { contentColumn } from '../theme/layout'
 import { styleConstants } from '../theme/styleConstants'
 import { planProgramDay, planWorkout, type OverviewPlan } from './buildExerciseLists'
@@ -132,13 +132,11 @@ export function WorkoutInfoScreen({ route, navigation }: RootScreenProps<'Workou
       >
         <View style={[styles.header, { minHeight: height - 25 }]}>
           <View style={styles.pictureArea}>
-            <Image
+            <FramedPicture
               source={picture}
+              backdrop={HERO_FRAME}
+              coverUpTo={HERO_COVER_UP_TO}
               style={styles.picture}
-              // Drawn for the look only: the texts beside it name what it shows.
-              accessibilityLabel=""
-              contentFit="cover"
-              transition={0}
               testID="workout-info.picture"
             />
           </View>
@@ -295,6 +293,10 @@ function RestButton({ direction, label, onPress, testID }: RestButtonProps) {
 }
 
 const { colors } = styleConstants
+
+// The scene crops well at the sides down to a phone's shape; a desktop's wide, low area shows it whole.
+const HERO_FRAME = { color: HERO_BACKDROP }
+const HERO_COVER_UP_TO = 1.65
 
 // The picture always shows at least this much above the card, however tall the card grows.
 const MIN_PICTURE = 220
