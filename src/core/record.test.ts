@@ -42,7 +42,7 @@ describe('field readers', () => {
     ['secondsSpent', readSecondsSpent, '0x10', 0],
     ['secondsSpent', readSecondsSpent, '', 0],
     ['secondsSpent', readSecondsSpent, -50, 0],
-    ['secondsSpent', readSecondsSpent, 1e308, Number.MAX_SAFE_INTEGER],
+    ['secondsSpent', readSecondsSpent, 1e308, 999_999_999],
     ['secondsSpent', readSecondsSpent, -Infinity, 0],
     ['secondsSpent', readSecondsSpent, NaN, 0],
     ['workoutsCompleted', readWorkoutsCompleted, 3.9, 3],

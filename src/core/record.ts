@@ -89,8 +89,9 @@ export function readRest(record: Readable): number {
   return rest === undefined ? DEFAULT_REST : clamp(Math.round(rest), MIN_REST, MAX_REST)
 }
 
-// Beyond this a run's seconds would no longer add exactly.
-const MAX_STATISTIC = Number.MAX_SAFE_INTEGER
+// Far beyond a lifetime of training (a billion seconds are 31 years), so only a damaged record reaches it;
+// it keeps every sum exact and every figure short enough for the profile.
+export const MAX_STATISTIC = 999_999_999
 
 function readStatistic(value: unknown): number {
   const figure = readNumber(value)

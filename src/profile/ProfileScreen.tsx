@@ -19,6 +19,7 @@ import { decodeContentText } from '../content/decodeText'
 import { findProgram, findWorkout } from '../content/exerciseList'
 import type { LocalizedContent, WorkoutRecord } from '../content/types'
 import { fetchCorrectAppName, getInterfaceLanguageTag, t, type FullKey } from '../i18n'
+import { FitText } from '../theme/FitText'
 import { CheckIcon, ChevronIcon, FlameIcon, RestDayIcon } from '../theme/icons'
 import { useHideLaunchScreen } from '../theme/launchScreen'
 import { contentColumn } from '../theme/layout'
@@ -81,9 +82,9 @@ export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
           const text = t(label)
           return (
             <View key={key} style={styles.column} accessible accessibilityLabel={`${value} ${text}`}>
-              <Text style={styles.value} testID={`profile.${key}`}>
+              <FitText style={styles.value} minFontSize={12} testID={`profile.${key}`}>
                 {String(value)}
-              </Text>
+              </FitText>
               <Text style={styles.label}>{text}</Text>
             </View>
           )
@@ -364,10 +365,13 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: primaryBorderRadius,
     boxShadow: '0px 3px 8px rgba(0, 0, 0, 0.2)',
   },
-  column: { alignItems: 'center' },
+  // A column gives way when the figures together are wider than the band; its figure then shrinks.
+  column: { alignItems: 'center', flexShrink: 1, minWidth: 0 },
   value: {
     fontFamily: styleConstants.fontFamilyExtrabold,
     fontSize: 24,
+    // Kept when a long figure shrinks, so the labels stay on one line across the band.
+    lineHeight: 32,
     color: colors.white,
     textAlign: 'center',
   },
