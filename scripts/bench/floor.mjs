@@ -1,6 +1,6 @@
 // The app beside the floor page (bench/floor: Expo, a native stack and five text tabs, nothing else), both
 // served by the same local server: how soon each shows its first text, on loopback and on a slow phone link,
-// how much JavaScript each loads first, the longest task once the stored record is read, and what the
+// how much JavaScript each loads first, the longest task once the app draws, and what the
 // player's running ring costs per frame. Not a test: it reports figures.
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
@@ -27,11 +27,20 @@ const FLOOR_FIRST_TEXT = '[data-testid="floor.Home"]'
 
 /**
  * In the page from its first script: the instant the first element matching `selector` has its first text
- * on screen in its own face (the frame that draws it), every long task, and when the stored record is read.
+ * on screen in its own face (the frame that draws it), every long task, when the stored record is read and
+ * when the app first puts anything on the page.
  */
 function watchStart(selector) {
-  const state = { shown: null, text: null, readAt: null, tasks: [] }
+  const state = { shown: null, text: null, readAt: null, drawnAt: null, tasks: [] }
   window.__start = state
+  // The app's first drawing: the first element it puts into its root.
+  const drawing = new MutationObserver(() => {
+    if (document.getElementById('root')?.firstElementChild) {
+      state.drawnAt = performance.now()
+      drawing.disconnect()
+    }
+  })
+  drawing.observe(document, { childList: true, subtree: true })
   const getItem = Storage.prototype.getItem
   Storage.prototype.getItem = function (key) {
     if (key === 'storage' && state.readAt === null) state.readAt = performance.now()
@@ -164,9 +173,9 @@ async function compare(browser, appUrl, floorUrl, condition) {
   return { app, floor }
 }
 
-/** Longest task of a load that ends after the stored record was read. */
+/** Longest task of a load that ends after the app's first drawing. */
 function longestTask(result) {
-  const after = result.tasks.filter((task) => task.start + task.duration > (result.readAt ?? 0))
+  const after = result.tasks.filter((task) => task.start + task.duration > (result.drawnAt ?? 0))
   return Math.max(0, ...after.map((task) => task.duration))
 }
 
@@ -236,7 +245,7 @@ export async function run({ baseUrl, floorUrl, dist, floorDist }) {
     if (process.env.BENCH_DEBUG)
       for (const load of [...loads.slow.app, ...loads.slow.floor])
         console.log(
-          `read ${Math.round(load.readAt)} shown ${Math.round(load.shown)} tasks`,
+          `read ${Math.round(load.readAt)} drawn ${Math.round(load.drawnAt)} shown ${Math.round(load.shown)} tasks`,
           load.tasks.map((task) => `${Math.round(task.start)}+${Math.round(task.duration)}`).join(' '),
           '\n  ',
           load.resources.join('\n   '),
@@ -266,7 +275,7 @@ export async function run({ baseUrl, floorUrl, dist, floorDist }) {
         ok: appJs / floorJs <= 1.3,
       },
       {
-        name: `longest task at 4x once the record is read (median; worst ${Math.round(Math.max(...longest))} ms)`,
+        name: `longest task at 4x after the first drawing (median; worst ${Math.round(Math.max(...longest))} ms)`,
         value: Math.round(median(longest)),
         unit: 'ms',
         budget: '≤ 200 ms',

@@ -77,6 +77,11 @@ function getAppStore(): UserStore {
   return appStore
 }
 
+/** Starts reading the stored record as the app starts, so it is in memory by the time the app draws. */
+export function startReadingStorage(): void {
+  void getAppStore().load()
+}
+
 /**
  * Holds the content and the user record for the whole run. Draws nothing until the stored record has been
  * read once, so no screen ever sees a missing record.
