@@ -7,6 +7,7 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import prettier from 'prettier'
 import sharp from 'sharp'
 
 import { CATALOGUE_POSES, EXTRA_POSES } from './image-art/poses.mjs'
@@ -188,7 +189,7 @@ async function main() {
   const total = sum(written) + sum(icons)
   if (total > BUDGET_TOTAL) fail(`pictures total ${total} bytes, over ${BUDGET_TOTAL}`)
 
-  writeLookup()
+  await writeLookup()
   await writeContactSheet(written, icons)
 
   console.log('folder/size        files  1x KB   2x KB  (largest file)')
@@ -245,7 +246,7 @@ async function writeIcons() {
   return icons
 }
 
-function writeLookup() {
+async function writeLookup() {
   const req = (folder, size, file) => `require('./images/${folder}/${size}/${file}')`
   const union = (names) => names.map((n) => `'${n}'`).join(' | ')
   const typeName = {
@@ -331,7 +332,10 @@ export function getExerciseImage(name: string, size: ExercisePictureSize = 'play
   return pickScale(EXERCISE_IMAGES[size].get(name) ?? DEFAULT_EXERCISE_IMAGES[size])
 }
 `
-  writeFileSync(join(ROOT, 'src/content/images.ts'), source)
+  // Written in the project's own format, so that the formatting check passes on a fresh run.
+  const path = join(ROOT, 'src/content/images.ts')
+  const options = { ...(await prettier.resolveConfig(path)), filepath: path }
+  writeFileSync(path, await prettier.format(source, options))
 }
 
 const esc = (t) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;')
