@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url'
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..')
 const OUT = join(ROOT, 'src/theme/fonts')
 const ROBOTO = join(ROOT, 'node_modules/@expo-google-fonts/roboto')
+const HEEBO = join(ROOT, 'node_modules/@expo-google-fonts/heebo')
 
 /** The code points the companion face draws, as [first, last]; keep in step with CYRILLIC_RANGE in src/shell/textFaces.ts. */
 export const CYRILLIC_RANGES = [
@@ -269,6 +270,71 @@ export function subsetFont(font, ranges) {
   return writeFont(out)
 }
 
+/**
+ * The code points the browser's Heebo keeps: Latin with its accents, punctuation and signs. Hebrew and the
+ * Latin no interface language uses are left out; the character test checks every text against the cut.
+ */
+export const TEXT_RANGES = [
+  [0x0020, 0x017f],
+  [0x0192, 0x0192],
+  [0x0218, 0x021b],
+  [0x02c6, 0x02dd],
+  [0x2000, 0x206f],
+  [0x20a0, 0x20cf],
+  [0x2100, 0x215f],
+  [0x2190, 0x22ff],
+  [0xfb00, 0xfb06],
+]
+
+/**
+ * The font with the glyphs of every other code point emptied, and its glyph names dropped. Glyph numbers
+ * stay as they are, so the kerning and the substitutions keep working untouched; glyphs that no code
+ * point names (ligatures, alternates) and the parts of composite glyphs are kept.
+ */
+export function hollowFont(font, ranges) {
+  const tables = readTables(font)
+  const cmap = readCmap(tables.cmap)
+  const glyphs = glyphData(tables)
+  const kept = (code) => ranges.some(([a, b]) => code >= a && code <= b)
+  const pairs = [...cmap].filter(([code]) => kept(code)).sort((a, b) => a[0] - b[0])
+  const named = new Set(cmap.values())
+  const keep = new Set([0])
+  const add = (glyph) => {
+    if (keep.has(glyph)) return
+    keep.add(glyph)
+    const data = glyphs[glyph]
+    if (data.length && data.readInt16BE(0) < 0) walkComponents(data, (at) => add(data.readUInt16BE(at)))
+  }
+  pairs.forEach(([, glyph]) => add(glyph))
+  glyphs.forEach((_, glyph) => {
+    if (!named.has(glyph)) add(glyph)
+  })
+
+  const offsets = Buffer.alloc((glyphs.length + 1) * 4)
+  const bodies = []
+  let offset = 0
+  glyphs.forEach((data, glyph) => {
+    const body = keep.has(glyph) ? pad(data) : Buffer.alloc(0)
+    offsets.writeUInt32BE(offset, glyph * 4)
+    bodies.push(body)
+    offset += body.length
+  })
+  offsets.writeUInt32BE(offset, glyphs.length * 4)
+  const head = Buffer.from(tables.head)
+  head.writeUInt32BE(0, 8)
+  head.writeInt16BE(1, 50)
+  const post = Buffer.from(tables.post.subarray(0, 32))
+  post.writeUInt32BE(0x00030000, 0)
+  return writeFont({
+    ...tables,
+    cmap: writeCmap(pairs),
+    glyf: Buffer.concat(bodies),
+    head,
+    loca: offsets,
+    post,
+  })
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   mkdirSync(OUT, { recursive: true })
   for (const weight of WEIGHTS) {
@@ -278,6 +344,13 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     writeFileSync(file, subset)
     console.log(
       `${file}: ${(subset.length / 1024).toFixed(1)} KB (from ${(source.length / 1024).toFixed(1)} KB)`,
+    )
+    const heebo = readFileSync(join(HEEBO, weight, `Heebo_${weight}.ttf`))
+    const text = hollowFont(heebo, TEXT_RANGES)
+    const textFile = join(OUT, `HeeboText_${weight}.ttf`)
+    writeFileSync(textFile, text)
+    console.log(
+      `${textFile}: ${(text.length / 1024).toFixed(1)} KB (from ${(heebo.length / 1024).toFixed(1)} KB)`,
     )
   }
 }

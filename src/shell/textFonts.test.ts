@@ -11,6 +11,7 @@ const ROOT = join(__dirname, '../..')
 const WEIGHTS = ['900Black', '700Bold', '400Regular'] as const
 const font = (path: string) => readCodePoints(join(ROOT, path))
 const HEEBO = WEIGHTS.map((w) => font(`node_modules/@expo-google-fonts/heebo/${w}/Heebo_${w}.ttf`))
+const HEEBO_CUT = WEIGHTS.map((w) => font(`src/theme/fonts/HeeboText_${w}.ttf`))
 const ROBOTO_WHOLE = WEIGHTS.map((w) => font(`node_modules/@expo-google-fonts/roboto/${w}/Roboto_${w}.ttf`))
 const CYRILLIC_CUT = WEIGHTS.map((w) => font(`src/theme/fonts/RobotoCyrillic_${w}.ttf`))
 
@@ -57,7 +58,8 @@ const CODES = [...Object.keys(CODE_TABLE), 'SE']
 
 describe.each(WEIGHTS.map((weight, index) => [weight, index] as const))('the %s weight', (_weight, index) => {
   it.each(CODES)('draws every character a device in %s is shown, in the browser', (code) => {
-    const covers = (c: number) => HEEBO[index].has(c) || (inCyrillicRange(c) && CYRILLIC_CUT[index].has(c))
+    const covers = (c: number) =>
+      HEEBO_CUT[index].has(c) || (inCyrillicRange(c) && CYRILLIC_CUT[index].has(c))
     expect(missing(code, covers)).toEqual([])
   })
 

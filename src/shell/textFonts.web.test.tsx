@@ -4,9 +4,9 @@ import { getDeviceCountryCode } from '../i18n/deviceCountry'
 import { renderHookOnWeb } from '../testing/renderOnWeb'
 
 // Every file the page may load, named so the test can tell them apart.
-jest.mock('@expo-google-fonts/heebo/900Black', () => ({ Heebo_900Black: 'heebo-900' }))
-jest.mock('@expo-google-fonts/heebo/700Bold', () => ({ Heebo_700Bold: 'heebo-700' }))
-jest.mock('@expo-google-fonts/heebo/400Regular', () => ({ Heebo_400Regular: 'heebo-400' }))
+jest.mock('../theme/fonts/HeeboText_900Black.ttf', () => 'heebo-900')
+jest.mock('../theme/fonts/HeeboText_700Bold.ttf', () => 'heebo-700')
+jest.mock('../theme/fonts/HeeboText_400Regular.ttf', () => 'heebo-400')
 jest.mock('../theme/fonts/RobotoCyrillic_900Black.ttf', () => 'cyrillic-900')
 jest.mock('../theme/fonts/RobotoCyrillic_700Bold.ttf', () => 'cyrillic-700')
 jest.mock('../theme/fonts/RobotoCyrillic_400Regular.ttf', () => 'cyrillic-400')

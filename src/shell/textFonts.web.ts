@@ -1,6 +1,3 @@
-import { Heebo_400Regular } from '@expo-google-fonts/heebo/400Regular'
-import { Heebo_700Bold } from '@expo-google-fonts/heebo/700Bold'
-import { Heebo_900Black } from '@expo-google-fonts/heebo/900Black'
 import { Asset } from 'expo-asset'
 
 import { getDeviceCountryCode } from '../i18n/deviceCountry'
@@ -14,14 +11,16 @@ const CYRILLIC_FILES = {
   'Heebo-Regular': require('../theme/fonts/RobotoCyrillic_400Regular.ttf') as number,
 }
 
+// Heebo without its Hebrew and the Latin no interface language uses (scripts/subset-fonts.mjs): the
+// glyphs, kerning and substitutions of every letter shown are Heebo's own, in a smaller file.
 const HEEBO_FILES = {
-  'Heebo-Black': Heebo_900Black,
-  'Heebo-Bold': Heebo_700Bold,
-  'Heebo-Regular': Heebo_400Regular,
+  'Heebo-Black': require('../theme/fonts/HeeboText_900Black.ttf') as number,
+  'Heebo-Bold': require('../theme/fonts/HeeboText_700Bold.ttf') as number,
+  'Heebo-Regular': require('../theme/fonts/HeeboText_400Regular.ttf') as number,
 }
 type Family = keyof typeof HEEBO_FILES
 
-// Text stays invisible (never in another face) until its file is in; the files are preloaded by the page.
+// Text stays invisible (never in another face) until its file is in.
 function fontFace(family: Family, file: number, range?: string): string {
   const rangeRule = range ? `unicode-range:${range};` : ''
   return `@font-face{font-family:"${family}";src:url("${Asset.fromModule(file).uri}");${rangeRule}font-display:block}`
