@@ -109,7 +109,7 @@ describe('the history on Profile', () => {
     expect(screen.getByLabelText('Trained on 2 of the last 7 days')).toBeOnTheScreen()
     expect(screen.getAllByTestId('profile.day-trained')).toHaveLength(2)
     expect(screen.getAllByTestId('profile.day-rest')).toHaveLength(1)
-    expect(screen.getByTestId('profile.streak')).toHaveProp('accessibilityLabel', '2 Days in a row')
+    expect(screen.getByTestId('profile.streak')).toHaveProp('accessibilityLabel', '2 days in a row')
     // A wrong-shaped entry is never shown, nor a run whose workout the content no longer has.
     expect(rowIds()).toEqual(['now', 'day', 'yesterday', 'rest', 'old'].map((id) => `profile.run-${id}`))
     const label = screen.getByTestId('profile.run-day').props.accessibilityLabel
@@ -154,7 +154,7 @@ describe('the history on Profile', () => {
       }),
     )
     expect(screen.queryByTestId('profile.history-empty')).toBeNull()
-    expect(screen.getByTestId('profile.streak')).toHaveProp('accessibilityLabel', '0 Days in a row')
+    expect(screen.getByTestId('profile.streak')).toHaveProp('accessibilityLabel', '0 days in a row')
     expect(screen.getByLabelText('Trained on 0 of the last 7 days')).toBeOnTheScreen()
   })
 })

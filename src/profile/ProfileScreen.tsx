@@ -141,6 +141,7 @@ let formats:
       time: Intl.DateTimeFormat
       weekday: Intl.DateTimeFormat
       number: Intl.NumberFormat
+      plural: Intl.PluralRules
     }
   | undefined
 function getFormats() {
@@ -154,10 +155,19 @@ function getFormats() {
     time: new Intl.DateTimeFormat(language, { hour: 'numeric', minute: '2-digit', timeZone: 'UTC' }),
     weekday: new Intl.DateTimeFormat(language, { weekday: 'short', timeZone: 'UTC' }),
     number: new Intl.NumberFormat(language),
+    plural: new Intl.PluralRules(language),
   }
   return formats
 }
 const formatNumber = (value: number) => getFormats().number.format(value)
+
+/** The streak's text in each plural form the interface languages use; any other form takes "other". */
+const STREAK_TEXTS: Partial<Record<Intl.LDMLPluralRule, FullKey>> = {
+  one: 'history.streak-one',
+  few: 'history.streak-few',
+  many: 'history.streak-many',
+  other: 'history.streak-other',
+}
 
 const FIRST_DAY = getDeviceFirstDay()
 
@@ -174,6 +184,9 @@ function HistorySummary({
   const days = getLastSevenDays(runs, today)
   const trained = days.filter((day) => day.mark === 'trained').length
   const streak = getStreak(runs, today)
+  const streakTemplate = t(STREAK_TEXTS[getFormats().plural.select(streak)] ?? 'history.streak-other')
+  const streakParts = streakTemplate.split('{count}')
+  const streakText = streakTemplate.replace('{count}', formatNumber(streak))
   const figures: { key: string; value: number; label: FullKey }[] = [
     { key: 'minutes', value: week.minutes, label: 'shared.time-spent' },
     { key: 'calories', value: week.calories, label: 'shared.calories-burnt' },
@@ -202,15 +215,13 @@ function HistorySummary({
         <Text style={styles.heading} accessibilityRole="header">
           {t('history.last-seven-days')}
         </Text>
-        <View
-          style={styles.streak}
-          accessible
-          accessibilityLabel={`${formatNumber(streak)} ${t('history.streak')}`}
-          testID="profile.streak"
-        >
+        <View style={styles.streak} accessible accessibilityLabel={streakText} testID="profile.streak">
           <FlameIcon width={18} height={18} color={colors.primary} weight={2} />
-          <Text style={styles.streakValue}>{formatNumber(streak)}</Text>
-          <Text style={styles.streakLabel}>{t('history.streak')}</Text>
+          <Text style={styles.streakLabel}>
+            {streakParts[0]}
+            <Text style={styles.streakValue}>{formatNumber(streak)}</Text>
+            {streakParts[1]}
+          </Text>
         </View>
       </View>
       <View
