@@ -167,6 +167,13 @@ export function getSortKey(run: HistoryRun): string {
   return `${pad(Date.parse(run.ended), 15)}|${run.id}`
 }
 
+/** Runs in the order of their sort keys, each key worked out once. */
+function sortRuns(runs: Iterable<HistoryRun>): HistoryRun[] {
+  const keyed = [...runs].map((run) => ({ key: getSortKey(run), run }))
+  keyed.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0))
+  return keyed.map(({ run }) => run)
+}
+
 /**
  * A stored text as a history. `unreadable` is set when the text is there but is no history at all; entries
  * and months of the wrong shape are only left out.
@@ -201,8 +208,7 @@ export function parseHistory(text: string | null): { history: History; unreadabl
     }
   }
   const foldedThrough = typeof stored.foldedThrough === 'string' ? stored.foldedThrough : undefined
-  runs.sort((a, b) => (getSortKey(a) < getSortKey(b) ? -1 : 1))
-  return { history: { runs, months, foldedThrough, unread }, unreadable: false }
+  return { history: { runs: sortRuns(runs), months, foldedThrough, unread }, unreadable: false }
 }
 
 export function serializeHistory(history: History): string {
@@ -251,7 +257,7 @@ export function mergeHistories(a: History, b: History, keep = KEPT_RUNS): Histor
   for (const run of [...folded.runs, ...other.runs]) {
     if (!byId.has(run.id) && getSortKey(run) > through) byId.set(run.id, run)
   }
-  const runs = [...byId.values()].sort((x, y) => (getSortKey(x) < getSortKey(y) ? -1 : 1))
+  const runs = sortRuns(byId.values())
   const unread = [...folded.unread]
   const unreadTexts = new Set(unread.map((entry) => JSON.stringify(entry)))
   for (const entry of other.unread) if (!unreadTexts.has(JSON.stringify(entry))) unread.push(entry)
