@@ -32,8 +32,8 @@ import {
   getWeekFigures,
   makeStampNow,
   type HistoryRun,
-} from './history'
-import { useHistory } from './historyStore'
+} from '../core/history'
+import { useHistory } from '../core/historyStore'
 import { getDeviceFirstDay } from './weekStart'
 
 const APP_ICON = require('../../assets/icon.png')

@@ -2,7 +2,7 @@ import { getCalendars, getLocales } from 'expo-localization'
 import { Platform } from 'react-native'
 
 import { getDeviceCountryCode } from '../i18n/deviceCountry'
-import { fromIsoWeekday, getFirstDayForRegion } from './history'
+import { fromIsoWeekday, getFirstDayForRegion } from '../core/history'
 
 type WeekInfo = { firstDay?: unknown }
 type LocaleWithWeek = Intl.Locale & { getWeekInfo?: () => WeekInfo; weekInfo?: WeekInfo }

@@ -16,7 +16,7 @@ import { useHideLaunchScreen } from '../theme/launchScreen'
 import { FramedPicture } from '../theme/FramedPicture'
 import { contentColumn } from '../theme/layout'
 import { styleConstants } from '../theme/styleConstants'
-import { useHistoryStore } from '../profile/historyStore'
+import { useHistoryStore } from '../core/historyStore'
 import {
   buildWeeks,
   completeRestDay,

@@ -22,8 +22,8 @@ import { useHideLaunchScreen } from '../theme/launchScreen'
 import { CloseIcon, InfoIcon, PauseIcon, PlayIcon, type IconProps } from '../theme/icons'
 import { contentColumn } from '../theme/layout'
 import { styleConstants } from '../theme/styleConstants'
-import { describeCompletedRun } from '../profile/history'
-import { useHistoryStore } from '../profile/historyStore'
+import { describeCompletedRun } from '../core/history'
+import { useHistoryStore } from '../core/historyStore'
 import {
   findDayRecord,
   findProgressEntry,

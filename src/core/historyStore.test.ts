@@ -1,4 +1,4 @@
-import { createUserStore } from '../core/userStorage'
+import { createUserStore } from './userStorage'
 import { createMemoryBackend } from '../testing/renderWithApp'
 import { HISTORY_KEY, HISTORY_UNREADABLE_KEY, parseHistory, type NewRun } from './history'
 import { createHistoryStore } from './historyStore'

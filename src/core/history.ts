@@ -2,7 +2,7 @@
 // it: this week's figures, the last seven days and the streak. Days are the local days the runs ended on, as
 // the device saw them then; a trip to another time zone does not move a run to another day.
 
-import type { CompletedRun, Completion } from '../workout/bookkeeping'
+import type { ProgramDayRecord, ProgramRecord, WorkoutRecord } from '../content/types'
 
 export const HISTORY_KEY = 'history'
 /** Where a stored history that cannot be read is kept, untouched, before a write replaces it. */
@@ -67,10 +67,15 @@ export const EMPTY_HISTORY: History = { runs: [], months: {}, unread: [] }
 export type NewRun =
   Omit<WorkoutRun, 'id' | 'ended'> | Omit<ProgramDayRun, 'id' | 'ended'> | Omit<RestDayRun, 'id' | 'ended'>
 
+/** A completed workout, or a program day with its plan record. */
+type FinishedRun =
+  | { workout: WorkoutRecord; program?: never }
+  | { program: ProgramRecord; dayRecord: ProgramDayRecord | undefined; workout?: never }
+
 /** The run a completed player leaves in the history: the figures the statistics took, and its real length. */
 export function describeCompletedRun(
-  run: CompletedRun,
-  completion: Pick<Completion, 'shownDay'>,
+  run: FinishedRun,
+  completion: { shownDay: number },
   level: number,
   length: number,
 ): NewRun {

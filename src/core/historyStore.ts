@@ -1,8 +1,8 @@
 import { useEffect, useSyncExternalStore } from 'react'
 
-import { useGlobal } from '../core/GlobalContext'
-import { debugLog } from '../core/log'
-import { watchStoredText } from '../core/storedTextEvents'
+import { useGlobal } from './GlobalContext'
+import { debugLog } from './log'
+import { watchStoredText } from './storedTextEvents'
 import {
   EMPTY_HISTORY,
   HISTORY_KEY,
