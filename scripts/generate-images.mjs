@@ -1,8 +1,8 @@
 // Draws every picture the app ships (exercise cards, program and workout heroes, icons), writes
-// the lookup tables in src/content/images.ts and a contact sheet for review.
+// the lookup tables in src/content/images.ts and exerciseImages.ts, and a contact sheet for review.
 // Each picture comes in the sizes of the frames that show it, each with a file twice as large for sharp
 // screens (name-2x.jpg); the picture component picks the one that suits the frame and the display.
-// Run: node scripts/generate-images.mjs
+// Run: node scripts/generate-images.mjs (with --tables, only the lookup tables are written again)
 // Output is deterministic: the same code gives byte-identical files.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
@@ -291,7 +291,8 @@ const DEFAULT_${constName}_IMAGES: Record<${typeName[folder]}, unknown[]> = {
 ${defaultTable(folder)}
 }
 `
-  const source = `// Written by scripts/generate-images.mjs together with the pictures; edit the generator, not this file.
+  const header = `// Written by scripts/generate-images.mjs together with the pictures; edit the generator, not this file.`
+  const source = `${header}
 import type { ImageProps } from 'expo-image'
 
 import { pickScale } from './pickScale'
@@ -301,19 +302,11 @@ export type Picture = ImageProps['source']
 
 // Each picture comes in the size of each frame that shows it. Metro bundles only the pictures it sees in a
 // literal require, so every one is spelt out. Maps, not plain objects, so that a name such as "constructor"
-// finds nothing.
+// finds nothing. The exercises' pictures are in exerciseImages.ts: only screens after Home show them, so
+// the browser loads their table with those screens.
 
 ${block('programs', 'PROGRAM')}
 ${block('workouts', 'WORKOUT')}
-${block('exercises', 'EXERCISE')}
-/** The flat wall and floor of every exercise picture, for filling a frame around a picture drawn whole. */
-export const EXERCISE_BACKDROP = {
-  wall: '${EXERCISE_WALL}',
-  floor: '${EXERCISE_FLOOR}',
-  /** The floor's share of the picture's height, at its foot. */
-  floorShare: ${EXERCISE_FLOOR_SHARE},
-} as const
-
 /** The dark that the hero pictures of programs and workouts fade into at every edge. */
 export const HERO_BACKDROP = '${HERO_DARK}'
 
@@ -326,6 +319,21 @@ export function getProgramImage(name: string, size: ProgramPictureSize = 'hero')
 export function getWorkoutImage(name: string, size: WorkoutPictureSize = 'hero'): Picture {
   return pickScale(WORKOUT_IMAGES[size].get(name) ?? DEFAULT_WORKOUT_IMAGES[size])
 }
+`
+  const exerciseSource = `${header}
+import type { Picture } from './images'
+import { pickScale } from './pickScale'
+
+// Each exercise picture in the size of each frame that shows it, spelt out for Metro as in images.ts.
+
+${block('exercises', 'EXERCISE')}
+/** The flat wall and floor of every exercise picture, for filling a frame around a picture drawn whole. */
+export const EXERCISE_BACKDROP = {
+  wall: '${EXERCISE_WALL}',
+  floor: '${EXERCISE_FLOOR}',
+  /** The floor's share of the picture's height, at its foot. */
+  floorShare: ${EXERCISE_FLOOR_SHARE},
+} as const
 
 /** The picture of an exercise by its file name, compared exactly; any other name gets "e1.jpg". */
 export function getExerciseImage(name: string, size: ExercisePictureSize = 'player'): Picture {
@@ -333,9 +341,14 @@ export function getExerciseImage(name: string, size: ExercisePictureSize = 'play
 }
 `
   // Written in the project's own format, so that the formatting check passes on a fresh run.
-  const path = join(ROOT, 'src/content/images.ts')
-  const options = { ...(await prettier.resolveConfig(path)), filepath: path }
-  writeFileSync(path, await prettier.format(source, options))
+  for (const [file, text] of [
+    ['src/content/images.ts', source],
+    ['src/content/exerciseImages.ts', exerciseSource],
+  ]) {
+    const path = join(ROOT, file)
+    const options = { ...(await prettier.resolveConfig(path)), filepath: path }
+    writeFileSync(path, await prettier.format(text, options))
+  }
 }
 
 const esc = (t) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;')
@@ -435,4 +448,5 @@ async function writeContactSheet(written, icons) {
   writeFileSync(join(ROOT, 'docs/contact-sheet.png'), sheet)
 }
 
-await main()
+if (process.argv.includes('--tables')) await writeLookup()
+else await main()

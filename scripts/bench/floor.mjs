@@ -31,7 +31,7 @@ const FLOOR_FIRST_TEXT = '[data-testid="floor.Home"]'
  * when the app first puts anything on the page.
  */
 function watchStart(selector) {
-  const state = { shown: null, text: null, readAt: null, drawnAt: null, tasks: [] }
+  const state = { shown: null, present: null, text: null, readAt: null, drawnAt: null, tasks: [] }
   window.__start = state
   // The app's first drawing: the first element it puts into its root.
   const drawing = new MutationObserver(() => {
@@ -69,7 +69,9 @@ function watchStart(selector) {
       const style = getComputedStyle(node.parentElement)
       const font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`
       const text = node.textContent.trim()
-      if (box.width > 0 && box.bottom > 0 && box.top < innerHeight && document.fonts.check(font, text)) {
+      const onScreen = box.width > 0 && box.bottom > 0 && box.top < innerHeight
+      if (onScreen && state.present === null) state.present = performance.now()
+      if (onScreen && document.fonts.check(font, text)) {
         state.shown = performance.now()
         state.text = text
         return
@@ -243,9 +245,9 @@ export async function run({ baseUrl, floorUrl, dist, floorDist }) {
     )
     const longest = loads.slow.app.map(longestTask)
     if (process.env.BENCH_DEBUG)
-      for (const load of [...loads.slow.app, ...loads.slow.floor])
+      for (const load of [...loads.loopback.app, ...loads.loopback.floor, ...loads.slow.app, ...loads.slow.floor])
         console.log(
-          `read ${Math.round(load.readAt)} drawn ${Math.round(load.drawnAt)} shown ${Math.round(load.shown)} tasks`,
+          `read ${Math.round(load.readAt)} drawn ${Math.round(load.drawnAt)} present ${Math.round(load.present)} shown ${Math.round(load.shown)} tasks`,
           load.tasks.map((task) => `${Math.round(task.start)}+${Math.round(task.duration)}`).join(' '),
           '\n  ',
           load.resources.join('\n   '),

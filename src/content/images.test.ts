@@ -22,8 +22,12 @@ for (const path of filesOnDisk()) {
 }
 
 // Loaded after the mocks above, which an import would be hoisted over.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const images: typeof import('./images') = require('./images')
+/* eslint-disable @typescript-eslint/no-require-imports */
+const images: typeof import('./images') & typeof import('./exerciseImages') = {
+  ...require('./images'),
+  ...require('./exerciseImages'),
+}
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The handle of one picture file, e.g. 'programs/card/p1.jpg', as the bundler gives it. */
 function file(path: string): unknown {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
 import type { RootScreenProps } from '../core/routes'
-import { EXERCISE_BACKDROP, getExerciseImage } from '../content/images'
+import { EXERCISE_BACKDROP, getExerciseImage } from '../content/exerciseImages'
 import type { ExerciseRecord } from '../content/types'
 import { a11yText, t } from '../i18n'
 import { useHideLaunchScreen } from '../theme/launchScreen'

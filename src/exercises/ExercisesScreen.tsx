@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from
 
 import { useGlobal } from '../core/GlobalContext'
 import type { TabScreenProps } from '../core/routes'
-import { getExerciseImage } from '../content/images'
+import { getExerciseImage } from '../content/exerciseImages'
 import type { ExerciseRecord } from '../content/types'
 import { a11yText } from '../i18n'
 import { ScreenHeader } from '../i18n/ScreenHeader'

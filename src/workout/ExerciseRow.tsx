@@ -1,7 +1,7 @@
 import { Image } from 'expo-image'
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native'
 
-import { getExerciseImage } from '../content/images'
+import { getExerciseImage } from '../content/exerciseImages'
 import { t } from '../i18n'
 import { PlayIcon } from '../theme/icons'
 import { styleConstants } from '../theme/styleConstants'

@@ -7,14 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { useCatalogue, useGlobal } from '../core/GlobalContext'
 import { readDifficulty, readRest } from '../core/record'
 import type { RootScreenProps } from '../core/routes'
-import {
-  EXERCISE_BACKDROP,
-  getExerciseImage,
-  getProgramImage,
-  getWorkoutImage,
-  HERO_BACKDROP,
-  type Picture,
-} from '../content/images'
+import { EXERCISE_BACKDROP, getExerciseImage } from '../content/exerciseImages'
+import { getProgramImage, getWorkoutImage, HERO_BACKDROP, type Picture } from '../content/images'
 import { a11yText, t } from '../i18n'
 import { ActionButton } from '../theme/ActionButton'
 import { FramedPicture, type Backdrop } from '../theme/FramedPicture'
