@@ -1,5 +1,4 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react'
-import { Image } from 'expo-image'
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native'
 
 import { useGlobal } from '../core/GlobalContext'
@@ -15,6 +14,7 @@ import { styleConstants } from '../theme/styleConstants'
 import { getSearchResults } from './search'
 import { SearchBar } from './SearchBar'
 import { createSearchThrottle, type SearchThrottle } from './searchThrottle'
+import { CoverPicture } from '../theme/CoverPicture'
 
 // The same in every language: exercise names are English everywhere.
 const PLACEHOLDER = 'Search for Exercises'
@@ -98,14 +98,7 @@ const ExerciseListRow = memo(function ExerciseListRow({ exercise, onOpen }: RowP
       accessibilityLabel={exercise.name}
       testID={`exercises.exercise.${exercise.id}`}
     >
-      <Image
-        source={getExerciseImage(exercise.image, 'thumb')}
-        style={styles.picture}
-        // Drawn for the look only: the texts beside it name what it shows.
-        accessibilityLabel=""
-        contentFit="cover"
-        transition={0}
-      />
+      <CoverPicture source={getExerciseImage(exercise.image, 'thumb')} style={styles.picture} />
       <Text style={styles.name} numberOfLines={2}>
         {exercise.name}
       </Text>

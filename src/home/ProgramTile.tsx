@@ -1,9 +1,9 @@
-import { Image } from 'expo-image'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { decodeContentText } from '../content/decodeText'
 import type { Picture } from '../content/images'
 import { styleConstants } from '../theme/styleConstants'
+import { CoverPicture } from '../theme/CoverPicture'
 
 type Props = {
   name: string
@@ -27,13 +27,9 @@ export function ProgramTile({ name, width, image, onItemPressed, testID }: Props
         testID={testID}
       >
         <View style={styles.picture}>
-          <Image
+          <CoverPicture
             source={image}
             style={StyleSheet.absoluteFill}
-            // Drawn for the look only: the texts beside it name what it shows.
-            accessibilityLabel=""
-            contentFit="cover"
-            transition={0}
             testID={testID && `${testID}.picture`}
           />
           <View style={styles.shade} />

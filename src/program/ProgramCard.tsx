@@ -1,4 +1,3 @@
-import { Image } from 'expo-image'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { decodeContentText } from '../content/decodeText'
@@ -6,6 +5,7 @@ import { getProgramImage } from '../content/images'
 import type { ProgramRecord } from '../content/types'
 import { useHideLaunchScreen } from '../theme/launchScreen'
 import { styleConstants } from '../theme/styleConstants'
+import { CoverPicture } from '../theme/CoverPicture'
 
 type Props = {
   program?: ProgramRecord
@@ -25,13 +25,9 @@ export function ProgramCard({ program, onItemPressed }: Props) {
       accessibilityLabel={name}
       testID={`programs.card-${program.id}`}
     >
-      <Image
+      <CoverPicture
         source={getProgramImage(program.image, 'card')}
         style={StyleSheet.absoluteFill}
-        // Drawn for the look only: the texts beside it name what it shows.
-        accessibilityLabel=""
-        contentFit="cover"
-        transition={0}
         testID={`programs.card-${program.id}.picture`}
       />
       <View style={styles.lowerDisc} />

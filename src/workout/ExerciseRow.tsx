@@ -1,4 +1,3 @@
-import { Image } from 'expo-image'
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { getExerciseImage } from '../content/exerciseImages'
@@ -7,6 +6,7 @@ import { PlayIcon } from '../theme/icons'
 import { styleConstants } from '../theme/styleConstants'
 import { getExerciseReps, getExerciseTime } from './difficulty'
 import type { GroupedExercise } from '../content/groupedExercise'
+import { CoverPicture } from '../theme/CoverPicture'
 
 type Props = {
   exerciseGroup: GroupedExercise
@@ -37,14 +37,7 @@ export function ExerciseRow({ exerciseGroup, difficulty, onItemPressed, testID }
       testID={testID}
     >
       <View style={styles.picture}>
-        <Image
-          source={getExerciseImage(exercise.image, 'thumb')}
-          style={styles.image}
-          // Drawn for the look only: the texts beside it name what it shows.
-          accessibilityLabel=""
-          contentFit="cover"
-          transition={0}
-        />
+        <CoverPicture source={getExerciseImage(exercise.image, 'thumb')} style={styles.image} />
         <View style={styles.veil} />
         <View style={styles.play} aria-hidden>
           <PlayIcon width={14} height={14} color={colors.white} />

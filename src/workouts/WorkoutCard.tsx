@@ -1,4 +1,3 @@
-import { Image } from 'expo-image'
 import { Platform, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native'
 
 import { decodeContentText } from '../content/decodeText'
@@ -6,6 +5,7 @@ import type { Picture } from '../content/images'
 import { t } from '../i18n'
 import { styleConstants } from '../theme/styleConstants'
 import { getWorkoutCalories, getWorkoutTime } from '../workout/difficulty'
+import { CoverPicture } from '../theme/CoverPicture'
 
 type Props = {
   title: string
@@ -50,13 +50,9 @@ export function WorkoutCard({
       accessibilityLabel={Platform.OS === 'web' ? undefined : `${name}, ${figures}`}
       testID={testID}
     >
-      <Image
+      <CoverPicture
         source={image}
         style={[styles.picture, wide && styles.widePicture]}
-        // Drawn for the look only: the texts beside it name what it shows.
-        accessibilityLabel=""
-        contentFit="cover"
-        transition={0}
         testID={testID && `${testID}.picture`}
       />
       <Text style={styles.title}>{name}</Text>
