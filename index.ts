@@ -1,3 +1,6 @@
+// First of all: the text fonts start downloading.
+import './src/shell/startFontsFirst'
+
 import { registerRootComponent } from 'expo'
 import { setStatusBarStyle } from 'expo-status-bar'
 
@@ -5,11 +8,9 @@ import { startReadingStorage } from './src/core/GlobalContext'
 import './src/i18n'
 import { setDocumentLanguage } from './src/i18n/documentLanguage'
 import { App } from './src/shell/App'
-import { startTextFonts } from './src/shell/textFonts'
 import './src/theme/launchScreen'
 
-// First, so that the font files download and the stored record is read while the rest of the script runs.
-startTextFonts()
+// First, so that the stored record is read while the rest of the script runs.
 startReadingStorage()
 setDocumentLanguage()
 setStatusBarStyle('light', true)

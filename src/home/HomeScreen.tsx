@@ -1,5 +1,5 @@
-import { useMemo, useState } from 'react'
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
+import { startTransition, useEffect, useMemo, useState } from 'react'
+import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
 import { useGlobal } from '../core/GlobalContext'
 import { readDifficulty } from '../core/record'
@@ -31,6 +31,13 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
     () => getShownRecords(workouts ?? [], carouselTrimester ?? selectedTrimester),
     [workouts, carouselTrimester, selectedTrimester],
   )
+
+  // In the browser the program grid follows one drawing after the rest, so the workouts show as soon as
+  // the first script has run; the grid lies below them, so nothing above it moves when it comes.
+  const [gridShown, setGridShown] = useState(Platform.OS !== 'web')
+  useEffect(() => {
+    if (!gridShown && storage) startTransition(() => setGridShown(true))
+  }, [gridShown, storage])
 
   const choose = (k: number) => {
     chooseTrimester(k)
@@ -91,7 +98,7 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
             testID="home.all-programs"
           />
           <View style={styles.grid} testID="home.programs">
-            {programs.map((program) => (
+            {(gridShown ? programs : []).map((program) => (
               <ProgramTile
                 key={program.id}
                 name={program.name}

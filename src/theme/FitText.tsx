@@ -1,37 +1,17 @@
 import { useState } from 'react'
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
-type Props = {
-  children: string
-  /** Must hold the font size the text is drawn at when it fits. */
-  style: StyleProp<TextStyle>
-  /** The smallest size it may shrink to; a longer text is cut at the end. */
-  minFontSize: number
-  accessibilityRole?: 'header'
-  testID?: string
-}
+import { getFittingFontSize } from './fitFontSize'
+import type { FitTextComponent } from './FitText.types'
 
-/** The size at which a text `natural` px wide at `fontSize` fits into `available` px, at least `min`. */
-export function getFittingFontSize(fontSize: number, natural: number, available: number, min: number) {
-  if (natural <= 0 || available <= 0 || natural <= available) return fontSize
-  // Half-pixel steps, rounded down, so that rounding never makes it overflow by a hair.
-  return Math.max(min, Math.floor(((fontSize * available) / natural) * 2) / 2)
-}
+export { getFittingFontSize } from './fitFontSize'
 
 /**
  * One line of text that shrinks to fit its width rather than being cut: a label in a long language keeps
- * all its letters. It measures itself with an unseen copy on a wide line, which works alike on phones and
- * in the browser (where the platform's own fitting is missing).
+ * all its letters. On a phone it measures itself with an unseen copy on a wide line (the browser's version
+ * measures its own line).
  */
-export function FitText({ children, style, minFontSize, accessibilityRole, testID }: Props) {
+export const FitText = (({ children, style, minFontSize, accessibilityRole, testID }) => {
   const fontSize = StyleSheet.flatten(style).fontSize ?? 14
   const [natural, setNatural] = useState(0)
   const [available, setAvailable] = useState(0)
@@ -67,12 +47,11 @@ export function FitText({ children, style, minFontSize, accessibilityRole, testI
       </View>
     </View>
   )
-}
+}) satisfies FitTextComponent
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', overflow: 'hidden' },
-  // A line this wide never wraps, so the copy takes its text's own width. In the browser it is also left out
-  // of the page's text (copying, finding, the text a test reads).
+  // A line this wide never wraps, so the copy takes its text's own width.
   measure: {
     position: 'absolute',
     top: 0,
@@ -80,7 +59,6 @@ const styles = StyleSheet.create({
     width: 10000,
     flexDirection: 'row',
     opacity: 0,
-    ...Platform.select({ web: { visibility: 'hidden' } as ViewStyle, default: {} }),
   },
   measured: { flexShrink: 0 },
 })

@@ -1,0 +1,57 @@
+import { useLayoutEffect, useRef, useState } from 'react'
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native'
+
+import { getFittingFontSize } from './fitFontSize'
+import type { FitTextComponent } from './FitText.types'
+
+export { getFittingFontSize } from './fitFontSize'
+
+/**
+ * The browser measures the line itself: the text element's scrolled width is its whole line's width at the
+ * size it is drawn at, so no unseen copy and no layout events are needed. It measures again when the
+ * window changes and when a font file arrives, as both change the widths.
+ */
+export const FitText = (({ children, style, minFontSize, accessibilityRole, testID }) => {
+  const fontSize = StyleSheet.flatten(style).fontSize ?? 14
+  const [shown, setShown] = useState(fontSize)
+  const [fontsLoaded, setFontsLoaded] = useState(0)
+  const { width } = useWindowDimensions()
+  const box = useRef<View>(null)
+  const line = useRef<Text>(null)
+
+  useLayoutEffect(() => {
+    const boxNode = box.current as unknown as HTMLElement | null
+    const lineNode = line.current as unknown as HTMLElement | null
+    if (!boxNode || !lineNode) return
+    // Widths scale with the size, so the width at full size follows from the one drawn.
+    const natural = (lineNode.scrollWidth * fontSize) / shown
+    const next = getFittingFontSize(fontSize, natural, boxNode.clientWidth, minFontSize)
+    if (next !== shown) setShown(next)
+  }, [children, fontSize, minFontSize, shown, width, fontsLoaded])
+
+  useLayoutEffect(() => {
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts
+    if (!fonts?.addEventListener) return
+    const onLoaded = () => setFontsLoaded((count) => count + 1)
+    fonts.addEventListener('loadingdone', onLoaded)
+    return () => fonts.removeEventListener('loadingdone', onLoaded)
+  }, [])
+
+  return (
+    <View ref={box} style={styles.box} testID={testID && `${testID}.box`}>
+      <Text
+        ref={line}
+        style={[style, { fontSize: shown }]}
+        numberOfLines={1}
+        accessibilityRole={accessibilityRole}
+        testID={testID}
+      >
+        {children}
+      </Text>
+    </View>
+  )
+}) satisfies FitTextComponent
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', overflow: 'hidden' },
+})
