@@ -245,7 +245,12 @@ export async function run({ baseUrl, floorUrl, dist, floorDist }) {
     )
     const longest = loads.slow.app.map(longestTask)
     if (process.env.BENCH_DEBUG)
-      for (const load of [...loads.loopback.app, ...loads.loopback.floor, ...loads.slow.app, ...loads.slow.floor])
+      for (const load of [
+        ...loads.loopback.app,
+        ...loads.loopback.floor,
+        ...loads.slow.app,
+        ...loads.slow.floor,
+      ])
         console.log(
           `read ${Math.round(load.readAt)} drawn ${Math.round(load.drawnAt)} present ${Math.round(load.present)} shown ${Math.round(load.shown)} tasks`,
           load.tasks.map((task) => `${Math.round(task.start)}+${Math.round(task.duration)}`).join(' '),
