@@ -286,10 +286,136 @@ export const TEXT_RANGES = [
   [0xfb00, 0xfb06],
 ]
 
+// The features a browser applies to every text unless asked otherwise: glyph composition, local forms,
+// required and standard ligatures, contextual forms. Small capitals, figures, fractions and the stylistic
+// sets are applied only on request, and the app asks for none.
+const DEFAULT_FEATURES = new Set(['ccmp', 'locl', 'rlig', 'liga', 'clig', 'calt', 'rclt'])
+
+function coverageGlyphs(table, at) {
+  const format = table.readUInt16BE(at)
+  const count = table.readUInt16BE(at + 2)
+  const glyphs = []
+  for (let i = 0; i < count; i++) {
+    if (format === 1) glyphs.push(table.readUInt16BE(at + 4 + i * 2))
+    else {
+      const [start, end] = [table.readUInt16BE(at + 4 + i * 6), table.readUInt16BE(at + 6 + i * 6)]
+      for (let g = start; g <= end; g++) glyphs.push(g)
+    }
+  }
+  return glyphs
+}
+
+/** The lookups that a context rule (types 5 and 6, every format) hands its matched glyphs to. */
+function nestedLookups(table, at, type) {
+  const found = []
+  const records = (from, count) => {
+    for (let i = 0; i < count; i++) found.push(table.readUInt16BE(from + i * 4 + 2))
+  }
+  const format = table.readUInt16BE(at)
+  const u16 = (offset) => table.readUInt16BE(offset)
+  if (format === 3) {
+    if (type === 5) records(at + 6 + u16(at + 2) * 2, u16(at + 4))
+    else {
+      let p = at + 2
+      p += 2 + u16(p) * 2 // backtrack coverages
+      p += 2 + u16(p) * 2 // input coverages
+      p += 2 + u16(p) * 2 // lookahead coverages
+      records(p + 2, u16(p))
+    }
+    return found
+  }
+  // Formats 1 and 2: sets of rules, one set per first glyph or per class.
+  const setsAt = type === 5 ? (format === 1 ? at + 4 : at + 6) : format === 1 ? at + 4 : at + 10
+  for (let i = 0; i < u16(setsAt); i++) {
+    const setOffset = u16(setsAt + 2 + i * 2)
+    if (!setOffset) continue
+    const set = at + setOffset
+    for (let r = 0; r < u16(set); r++) {
+      const rule = set + u16(set + 2 + r * 2)
+      if (type === 5) records(rule + 4 + (u16(rule) - 1) * 2, u16(rule + 2))
+      else {
+        let p = rule
+        p += 2 + u16(p) * 2 // backtrack
+        p += 2 + (u16(p) - 1) * 2 // input after the first
+        p += 2 + u16(p) * 2 // lookahead
+        records(p + 2, u16(p))
+      }
+    }
+  }
+  return found
+}
+
+/** Every glyph one substitution subtable can put in a text, whatever the input. */
+function substituteGlyphs(table, at, type, add) {
+  const u16 = (offset) => table.readUInt16BE(offset)
+  const format = u16(at)
+  if (type === 7) {
+    return substituteGlyphs(table, at + table.readUInt32BE(at + 4), u16(at + 2), add)
+  }
+  if (type === 1 && format === 1) {
+    const delta = table.readInt16BE(at + 4)
+    coverageGlyphs(table, at + u16(at + 2)).forEach((g) => add((g + delta) & 0xffff))
+  } else if (type === 1) {
+    for (let i = 0; i < u16(at + 4); i++) add(u16(at + 6 + i * 2))
+  } else if (type === 2 || type === 3) {
+    for (let i = 0; i < u16(at + 4); i++) {
+      const sequence = at + u16(at + 6 + i * 2)
+      for (let g = 0; g < u16(sequence); g++) add(u16(sequence + 2 + g * 2))
+    }
+  } else if (type === 4) {
+    for (let i = 0; i < u16(at + 4); i++) {
+      const set = at + u16(at + 6 + i * 2)
+      for (let l = 0; l < u16(set); l++) add(u16(set + u16(set + 2 + l * 2)))
+    }
+  } else if (type === 8) {
+    let p = at + 4
+    p += 2 + u16(p) * 2
+    p += 2 + u16(p) * 2
+    for (let i = 0; i < u16(p); i++) add(u16(p + 2 + i * 2))
+  }
+}
+
+/**
+ * The glyphs that the default features can substitute into a text: every output of their lookups and of
+ * the lookups their context rules call, taken whatever the input (so never too few).
+ */
+export function defaultSubstitutes(gsub) {
+  const glyphs = new Set()
+  if (!gsub) return glyphs
+  const features = gsub.readUInt16BE(6)
+  const lookups = gsub.readUInt16BE(8)
+  const queue = []
+  for (let i = 0; i < gsub.readUInt16BE(features); i++) {
+    const record = features + 2 + i * 6
+    if (!DEFAULT_FEATURES.has(gsub.toString('latin1', record, record + 4))) continue
+    const feature = features + gsub.readUInt16BE(record + 4)
+    for (let l = 0; l < gsub.readUInt16BE(feature + 2); l++) queue.push(gsub.readUInt16BE(feature + 4 + l * 2))
+  }
+  const seen = new Set()
+  while (queue.length) {
+    const index = queue.pop()
+    if (seen.has(index)) continue
+    seen.add(index)
+    const lookup = lookups + gsub.readUInt16BE(lookups + 2 + index * 2)
+    const type = gsub.readUInt16BE(lookup)
+    for (let s = 0; s < gsub.readUInt16BE(lookup + 4); s++) {
+      let at = lookup + gsub.readUInt16BE(lookup + 6 + s * 2)
+      let subType = type
+      if (type === 7) {
+        subType = gsub.readUInt16BE(at + 2)
+        at += gsub.readUInt32BE(at + 4)
+      }
+      if (subType === 5 || subType === 6) queue.push(...nestedLookups(gsub, at, subType))
+      else substituteGlyphs(gsub, at, subType, (g) => glyphs.add(g))
+    }
+  }
+  return glyphs
+}
+
 /**
  * The font with the glyphs of every other code point emptied, and its glyph names dropped. Glyph numbers
- * stay as they are, so the kerning and the substitutions keep working untouched; glyphs that no code
- * point names (ligatures, alternates) and the parts of composite glyphs are kept.
+ * stay as they are, so the kerning and the substitutions keep working untouched; the glyphs the default
+ * features substitute and the parts of composite glyphs are kept.
  */
 export function hollowFont(font, ranges) {
   const tables = readTables(font)
@@ -297,7 +423,6 @@ export function hollowFont(font, ranges) {
   const glyphs = glyphData(tables)
   const kept = (code) => ranges.some(([a, b]) => code >= a && code <= b)
   const pairs = [...cmap].filter(([code]) => kept(code)).sort((a, b) => a[0] - b[0])
-  const named = new Set(cmap.values())
   const keep = new Set([0])
   const add = (glyph) => {
     if (keep.has(glyph)) return
@@ -306,9 +431,9 @@ export function hollowFont(font, ranges) {
     if (data.length && data.readInt16BE(0) < 0) walkComponents(data, (at) => add(data.readUInt16BE(at)))
   }
   pairs.forEach(([, glyph]) => add(glyph))
-  glyphs.forEach((_, glyph) => {
-    if (!named.has(glyph)) add(glyph)
-  })
+  // Of the glyphs that no code point names (ligatures, alternates, small capitals), those the default
+  // features can put in a text.
+  defaultSubstitutes(tables.GSUB).forEach(add)
 
   const offsets = Buffer.alloc((glyphs.length + 1) * 4)
   const bodies = []
@@ -335,6 +460,51 @@ export function hollowFont(font, ranges) {
   })
 }
 
+/**
+ * Heebo's Latin in two files, as the browser fetches a file only for the letters a page shows: the letters
+ * of English and the western European languages with the common signs, and the rest (Czech, Polish and the
+ * other signs). Keep in step with LATIN_RANGE and LATIN_EXTENDED_RANGE in src/shell/textFaces.ts.
+ */
+export const LATIN_RANGES = [
+  [0x0020, 0x007e],
+  [0x00a0, 0x00ff],
+  [0x0131, 0x0131],
+  [0x0152, 0x0153],
+  [0x02c6, 0x02c6],
+  [0x02da, 0x02da],
+  [0x02dc, 0x02dc],
+  [0x2000, 0x206f],
+  [0x20ac, 0x20ac],
+  [0x2122, 0x2122],
+  [0x2212, 0x2212],
+]
+
+/** `ranges` without the code points of `taken`, both as sorted [first, last] pairs. */
+export function withoutRanges(ranges, taken) {
+  const out = []
+  for (const [first, last] of ranges) {
+    let start = first
+    for (const [a, b] of taken) {
+      if (b < start || a > last) continue
+      if (a > start) out.push([start, a - 1])
+      start = Math.max(start, b + 1)
+    }
+    if (start <= last) out.push([start, last])
+  }
+  return out
+}
+
+export const LATIN_EXTENDED_RANGES = withoutRanges(TEXT_RANGES, LATIN_RANGES)
+
+/** A range list as CSS writes it in unicode-range. */
+export const cssRange = (ranges) =>
+  ranges
+    .map(([a, b]) => {
+      const hex = (n) => n.toString(16).toUpperCase().padStart(4, '0')
+      return a === b ? `U+${hex(a)}` : `U+${hex(a)}-${hex(b)}`
+    })
+    .join(', ')
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   mkdirSync(OUT, { recursive: true })
   for (const weight of WEIGHTS) {
@@ -346,11 +516,17 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
       `${file}: ${(subset.length / 1024).toFixed(1)} KB (from ${(source.length / 1024).toFixed(1)} KB)`,
     )
     const heebo = readFileSync(join(HEEBO, weight, `Heebo_${weight}.ttf`))
-    const text = hollowFont(heebo, TEXT_RANGES)
-    const textFile = join(OUT, `HeeboText_${weight}.ttf`)
-    writeFileSync(textFile, text)
-    console.log(
-      `${textFile}: ${(text.length / 1024).toFixed(1)} KB (from ${(heebo.length / 1024).toFixed(1)} KB)`,
-    )
+    for (const [name, ranges] of [
+      ['HeeboLatin', LATIN_RANGES],
+      ['HeeboLatinExtended', LATIN_EXTENDED_RANGES],
+    ]) {
+      const piece = hollowFont(heebo, ranges)
+      const pieceFile = join(OUT, `${name}_${weight}.ttf`)
+      writeFileSync(pieceFile, piece)
+      console.log(
+        `${pieceFile}: ${(piece.length / 1024).toFixed(1)} KB (from ${(heebo.length / 1024).toFixed(1)} KB)`,
+      )
+    }
   }
+  console.log(`Latin: ${cssRange(LATIN_RANGES)}\nLatin extended: ${cssRange(LATIN_EXTENDED_RANGES)}`)
 }

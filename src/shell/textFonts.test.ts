@@ -4,22 +4,25 @@ import { catalogue } from '../content/catalogue'
 import { decodeContentText } from '../content/decodeText'
 import { CODE_TABLE, getLanguageForCode } from '../i18n/codeTable'
 import { readCodePoints } from '../testing/fontCmap'
-import { CYRILLIC_RANGE } from './textFaces'
+import { CYRILLIC_RANGE, LATIN_EXTENDED_RANGE, LATIN_RANGE, parseRange } from './textFaces'
 import { getTextFonts, ROBOTO } from './textFonts'
 
 const ROOT = join(__dirname, '../..')
 const WEIGHTS = ['900Black', '700Bold', '400Regular'] as const
 const font = (path: string) => readCodePoints(join(ROOT, path))
 const HEEBO = WEIGHTS.map((w) => font(`node_modules/@expo-google-fonts/heebo/${w}/Heebo_${w}.ttf`))
-const HEEBO_CUT = WEIGHTS.map((w) => font(`src/theme/fonts/HeeboText_${w}.ttf`))
+const HEEBO_LATIN = WEIGHTS.map((w) => font(`src/theme/fonts/HeeboLatin_${w}.ttf`))
+const HEEBO_EXTENDED = WEIGHTS.map((w) => font(`src/theme/fonts/HeeboLatinExtended_${w}.ttf`))
 const ROBOTO_WHOLE = WEIGHTS.map((w) => font(`node_modules/@expo-google-fonts/roboto/${w}/Roboto_${w}.ttf`))
 const CYRILLIC_CUT = WEIGHTS.map((w) => font(`src/theme/fonts/RobotoCyrillic_${w}.ttf`))
 
-const RANGES = CYRILLIC_RANGE.split(',').map((part) => {
-  const [first, last = first] = part.trim().replace('U+', '').split('-')
-  return [parseInt(first, 16), parseInt(last, 16)]
-})
-const inCyrillicRange = (code: number) => RANGES.some(([first, last]) => code >= first && code <= last)
+const within = (range: string) => {
+  const ranges = parseRange(range)
+  return (code: number) => ranges.some(([first, last]) => code >= first && code <= last)
+}
+const inLatinRange = within(LATIN_RANGE)
+const inExtendedRange = within(LATIN_EXTENDED_RANGE)
+const inCyrillicRange = within(CYRILLIC_RANGE)
 
 // Characters that are never drawn, so no face needs a glyph for them: line breaks, and the format
 // characters (direction marks, zero-width space and joiners, soft hyphen) that browsers and phones skip.
@@ -58,8 +61,11 @@ const CODES = [...Object.keys(CODE_TABLE), 'SE']
 
 describe.each(WEIGHTS.map((weight, index) => [weight, index] as const))('the %s weight', (_weight, index) => {
   it.each(CODES)('draws every character a device in %s is shown, in the browser', (code) => {
+    // A character is drawn by the file whose unicode-range holds it, so that file must have its glyph.
     const covers = (c: number) =>
-      HEEBO_CUT[index].has(c) || (inCyrillicRange(c) && CYRILLIC_CUT[index].has(c))
+      (inLatinRange(c) && HEEBO_LATIN[index].has(c)) ||
+      (inExtendedRange(c) && HEEBO_EXTENDED[index].has(c)) ||
+      (inCyrillicRange(c) && CYRILLIC_CUT[index].has(c))
     expect(missing(code, covers)).toEqual([])
   })
 

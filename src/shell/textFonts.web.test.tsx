@@ -1,12 +1,16 @@
 import { act } from 'react'
 
 import { getDeviceCountryCode } from '../i18n/deviceCountry'
+import { LATIN_EXTENDED_RANGE, LATIN_RANGE } from './textFaces'
 import { renderHookOnWeb } from '../testing/renderOnWeb'
 
 // Every file the page may load, named so the test can tell them apart.
-jest.mock('../theme/fonts/HeeboText_900Black.ttf', () => 'heebo-900')
-jest.mock('../theme/fonts/HeeboText_700Bold.ttf', () => 'heebo-700')
-jest.mock('../theme/fonts/HeeboText_400Regular.ttf', () => 'heebo-400')
+jest.mock('../theme/fonts/HeeboLatin_900Black.ttf', () => 'heebo-900')
+jest.mock('../theme/fonts/HeeboLatin_700Bold.ttf', () => 'heebo-700')
+jest.mock('../theme/fonts/HeeboLatin_400Regular.ttf', () => 'heebo-400')
+jest.mock('../theme/fonts/HeeboLatinExtended_900Black.ttf', () => 'heebo-extended-900')
+jest.mock('../theme/fonts/HeeboLatinExtended_700Bold.ttf', () => 'heebo-extended-700')
+jest.mock('../theme/fonts/HeeboLatinExtended_400Regular.ttf', () => 'heebo-extended-400')
 jest.mock('../theme/fonts/RobotoCyrillic_900Black.ttf', () => 'cyrillic-900')
 jest.mock('../theme/fonts/RobotoCyrillic_700Bold.ttf', () => 'cyrillic-700')
 jest.mock('../theme/fonts/RobotoCyrillic_400Regular.ttf', () => 'cyrillic-400')
@@ -37,28 +41,29 @@ afterEach(() => {
 })
 
 describe('text fonts in the browser', () => {
-  it('gives each family its Heebo file, and the same weight of the Cyrillic cut for Cyrillic letters only', () => {
+  it('gives each family its two Latin files and the Cyrillic cut, each for its own letters only', () => {
     const { getTextFontCss } = loadModule(async () => [])
-    const faces = getTextFontCss().split('\n')
-    expect(faces).toEqual([
-      '@font-face{font-family:"Heebo-Black";src:url("/fonts/heebo-900.ttf");font-display:block}',
-      '@font-face{font-family:"Heebo-Bold";src:url("/fonts/heebo-700.ttf");font-display:block}',
-      '@font-face{font-family:"Heebo-Regular";src:url("/fonts/heebo-400.ttf");font-display:block}',
-      ...[
-        ['Heebo-Black', 'cyrillic-900'],
-        ['Heebo-Bold', 'cyrillic-700'],
-        ['Heebo-Regular', 'cyrillic-400'],
-      ].map(
-        ([family, file]) =>
-          `@font-face{font-family:"${family}";src:url("/fonts/${file}.ttf");` +
-          'unicode-range:U+0400-045F, U+0490-0491, U+04B0-04B1, U+2116;font-display:block}',
+    const face = (family: string, file: string, range: string) =>
+      `@font-face{font-family:"${family}";src:url("/fonts/${file}.ttf");unicode-range:${range};font-display:block}`
+    const families = [
+      ['Heebo-Black', '900'],
+      ['Heebo-Bold', '700'],
+      ['Heebo-Regular', '400'],
+    ]
+    expect(getTextFontCss().split('\n')).toEqual([
+      ...families.map(([family, weight]) => face(family, `heebo-${weight}`, LATIN_RANGE)),
+      ...families.map(([family, weight]) => face(family, `heebo-extended-${weight}`, LATIN_EXTENDED_RANGE)),
+      ...families.map(([family, weight]) =>
+        face(family, `cyrillic-${weight}`, 'U+0400-045F, U+0490-0491, U+04B0-04B1, U+2116'),
       ),
     ])
   })
 
   it.each([
     ['US', 'A'],
-    ['RU', 'AЯ'], // a Russian start asks for the Cyrillic files too
+    ['DE', 'A'], // German letters are all in the first Latin file
+    ['PL', 'Ał'], // a Polish start asks for the rest of Latin too
+    ['RU', 'AН'], // a Russian start asks for the Cyrillic files too
   ])(
     'on a device in %s, asks for the three families for %p at once and lets the app draw meanwhile',
     (country, sample) => {

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset'
 
 import { getDeviceCountryCode } from '../i18n/deviceCountry'
-import { CYRILLIC_RANGE, needsCyrillic } from './textFaces'
+import { CYRILLIC_RANGE, getSampleText, LATIN_EXTENDED_RANGE, LATIN_RANGE } from './textFaces'
 import type { StartTextFonts, UseTextFonts } from './textFonts.types'
 
 // Roboto cut down to its Cyrillic letters by scripts/subset-fonts.mjs.
@@ -11,12 +11,17 @@ const CYRILLIC_FILES = {
   'Heebo-Regular': require('../theme/fonts/RobotoCyrillic_400Regular.ttf') as number,
 }
 
-// Heebo without its Hebrew and the Latin no interface language uses (scripts/subset-fonts.mjs): the
-// glyphs, kerning and substitutions of every letter shown are Heebo's own, in a smaller file.
+// Heebo's Latin in two files (scripts/subset-fonts.mjs): the letters of English and the western European
+// languages, and the rest. The glyphs, kerning and substitutions of every letter shown are Heebo's own.
 const HEEBO_FILES = {
-  'Heebo-Black': require('../theme/fonts/HeeboText_900Black.ttf') as number,
-  'Heebo-Bold': require('../theme/fonts/HeeboText_700Bold.ttf') as number,
-  'Heebo-Regular': require('../theme/fonts/HeeboText_400Regular.ttf') as number,
+  'Heebo-Black': require('../theme/fonts/HeeboLatin_900Black.ttf') as number,
+  'Heebo-Bold': require('../theme/fonts/HeeboLatin_700Bold.ttf') as number,
+  'Heebo-Regular': require('../theme/fonts/HeeboLatin_400Regular.ttf') as number,
+}
+const HEEBO_EXTENDED_FILES = {
+  'Heebo-Black': require('../theme/fonts/HeeboLatinExtended_900Black.ttf') as number,
+  'Heebo-Bold': require('../theme/fonts/HeeboLatinExtended_700Bold.ttf') as number,
+  'Heebo-Regular': require('../theme/fonts/HeeboLatinExtended_400Regular.ttf') as number,
 }
 type Family = keyof typeof HEEBO_FILES
 
@@ -27,13 +32,14 @@ function fontFace(family: Family, file: number, range?: string): string {
 }
 
 /**
- * Each theme family name is two faces: Heebo, and Roboto's Cyrillic for the letters Heebo lacks. The
- * browser fetches the Cyrillic file only when a text on the page needs one of its letters.
+ * Each theme family name is three faces: Heebo's two Latin files, and Roboto's Cyrillic for the letters
+ * Heebo lacks. The browser fetches a file only when a text on the page needs one of its letters.
  */
 export function getTextFontCss(): string {
   const families = Object.keys(HEEBO_FILES) as Family[]
   return [
-    ...families.map((family) => fontFace(family, HEEBO_FILES[family])),
+    ...families.map((family) => fontFace(family, HEEBO_FILES[family], LATIN_RANGE)),
+    ...families.map((family) => fontFace(family, HEEBO_EXTENDED_FILES[family], LATIN_EXTENDED_RANGE)),
     ...families.map((family) => fontFace(family, CYRILLIC_FILES[family], CYRILLIC_RANGE)),
   ].join('\n')
 }
@@ -52,7 +58,8 @@ export const startTextFonts = (() => {
   style.id = 'text-fonts'
   style.textContent = getTextFontCss()
   document.head.appendChild(style)
-  const sample = needsCyrillic(getDeviceCountryCode()) ? 'AЯ' : 'A'
+  // Every file this device's texts need, so that none of them waits for a text to find it missing.
+  const sample = getSampleText(getDeviceCountryCode())
   for (const family of Object.keys(HEEBO_FILES) as Family[]) {
     document.fonts.load(`16px "${family}"`, sample).catch(() => undefined)
   }
