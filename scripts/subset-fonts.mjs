@@ -389,7 +389,8 @@ export function defaultSubstitutes(gsub) {
     const record = features + 2 + i * 6
     if (!DEFAULT_FEATURES.has(gsub.toString('latin1', record, record + 4))) continue
     const feature = features + gsub.readUInt16BE(record + 4)
-    for (let l = 0; l < gsub.readUInt16BE(feature + 2); l++) queue.push(gsub.readUInt16BE(feature + 4 + l * 2))
+    for (let l = 0; l < gsub.readUInt16BE(feature + 2); l++)
+      queue.push(gsub.readUInt16BE(feature + 4 + l * 2))
   }
   const seen = new Set()
   while (queue.length) {
