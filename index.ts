@@ -2,6 +2,8 @@
 import './src/shell/startFontsFirst'
 
 import { registerRootComponent } from 'expo'
+import { startTransition } from 'react'
+import { Platform } from 'react-native'
 import { setStatusBarStyle } from 'expo-status-bar'
 
 import { startReadingStorage } from './src/core/GlobalContext'
@@ -15,4 +17,7 @@ startReadingStorage()
 setDocumentLanguage()
 setStatusBarStyle('light', true)
 
-registerRootComponent(App)
+// The browser draws the app's first screen as a transition: in slices between which the page stays
+// responsive, never in one long task.
+if (Platform.OS === 'web') startTransition(() => registerRootComponent(App))
+else registerRootComponent(App)

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { AppState } from 'react-native'
+import { AppState, Platform } from 'react-native'
 import {
   createContext,
   startTransition,
@@ -112,9 +112,10 @@ export function GlobalProvider({ children, store: givenStore, data: givenData, d
   }, [store])
 
   // The first drawing of the whole app is a large piece of work. As a transition it is done in slices that
-  // the page can interleave with frames and input, instead of in one long task.
+  // the page can interleave with frames and input, instead of in one long task. The browser starts the app
+  // in a transition already, so there a record read by then is drawn in that same pass.
   const usable = isUsableRecord(storage)
-  const [drawn, setDrawn] = useState(false)
+  const [drawn, setDrawn] = useState(() => Platform.OS === 'web' && usable)
   useEffect(() => {
     if (usable && !drawn) startTransition(() => setDrawn(true))
   }, [usable, drawn])

@@ -1,11 +1,12 @@
 import { StatusBar } from 'expo-status-bar'
-import { useEffect } from 'react'
+import { useEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { styleConstants } from '../theme/styleConstants'
 import { ErrorBoundary } from './ErrorBoundary'
 import { GlobalProvider } from '../core/GlobalContext'
+import { getInitialMetrics } from './initialMetrics'
 import { RootStack } from './RootStack'
 import { startSpeech } from './startSpeech'
 import { useTextFonts } from './textFonts'
@@ -14,8 +15,9 @@ import { useTextFonts } from './textFonts'
 export function App() {
   const textFontsReady = useTextFonts()
   useEffect(startSpeech, [])
+  const [initialMetrics] = useState(getInitialMetrics)
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <StatusBar style="dark" />
       {textFontsReady ? <Content /> : null}
     </SafeAreaProvider>

@@ -24,9 +24,15 @@ export function parseRange(range: string): [number, number][] {
   })
 }
 
-const inRange = (ranges: [number, number][]) => (char: string) => {
-  const code = char.codePointAt(0)!
-  return ranges.some(([first, last]) => code >= first && code <= last)
+/** A pattern that finds the first character of a unicode-range list in a text. */
+function rangePattern(range: string): RegExp {
+  const hex = (code: number) => `\\u{${code.toString(16)}}`
+  return new RegExp(
+    `[${parseRange(range)
+      .map(([first, last]) => `${hex(first)}-${hex(last)}`)
+      .join('')}]`,
+    'u',
+  )
 }
 
 // Heebo draws Latin (and Hebrew) only; Roboto's Latin is the same design, and Roboto adds Cyrillic.
@@ -37,14 +43,14 @@ export function needsCyrillic(code: string): boolean {
   return CYRILLIC.test(JSON.stringify(getLanguageForCode(code)))
 }
 
-const IN_EXTENDED = inRange(parseRange(LATIN_EXTENDED_RANGE))
-const IN_CYRILLIC = inRange(parseRange(CYRILLIC_RANGE))
+const EXTENDED = rangePattern(LATIN_EXTENDED_RANGE)
+const CYRILLIC_FILE = rangePattern(CYRILLIC_RANGE)
 
 /**
  * A few letters that need every file a device in this country will draw with: "A" for the Latin file,
  * and the first letter of its texts from each other file.
  */
 export function getSampleText(code: string): string {
-  const chars = [...JSON.stringify(getLanguageForCode(code))]
-  return ['A', chars.find(IN_EXTENDED), chars.find(IN_CYRILLIC)].filter(Boolean).join('')
+  const texts = JSON.stringify(getLanguageForCode(code))
+  return ['A', EXTENDED.exec(texts)?.[0], CYRILLIC_FILE.exec(texts)?.[0]].filter(Boolean).join('')
 }
