@@ -201,6 +201,19 @@ function writeFont(tables) {
   return font
 }
 
+/** Glyph 0, the given glyphs and every component the composite ones among them are built of. */
+function keptGlyphs(glyphs, wanted) {
+  const keep = new Set([0])
+  const add = (glyph) => {
+    if (keep.has(glyph)) return
+    keep.add(glyph)
+    const data = glyphs[glyph]
+    if (data.length && data.readInt16BE(0) < 0) walkComponents(data, (at) => add(data.readUInt16BE(at)))
+  }
+  wanted.forEach(add)
+  return keep
+}
+
 /** The font cut down to the code points in `ranges`, with glyph 0 and every component they use. */
 export function subsetFont(font, ranges) {
   const tables = readTables(font)
@@ -209,14 +222,10 @@ export function subsetFont(font, ranges) {
   const pairs = [...cmap]
     .filter(([code]) => ranges.some(([a, b]) => code >= a && code <= b))
     .sort((a, b) => a[0] - b[0])
-  const keep = new Set([0])
-  const add = (glyph) => {
-    if (keep.has(glyph)) return
-    keep.add(glyph)
-    const data = glyphs[glyph]
-    if (data.length && data.readInt16BE(0) < 0) walkComponents(data, (at) => add(data.readUInt16BE(at)))
-  }
-  pairs.forEach(([, glyph]) => add(glyph))
+  const keep = keptGlyphs(
+    glyphs,
+    pairs.map(([, glyph]) => glyph),
+  )
   const order = [...keep].sort((a, b) => a - b)
   const newNumber = new Map(order.map((old, i) => [old, i]))
   const renumber = (old) => newNumber.get(old)
@@ -345,13 +354,10 @@ function nestedLookups(table, at, type) {
   return found
 }
 
-/** Every glyph one substitution subtable can put in a text, whatever the input. */
+/** Every glyph one substitution subtable (extensions already unwrapped) can put in a text, whatever the input. */
 function substituteGlyphs(table, at, type, add) {
   const u16 = (offset) => table.readUInt16BE(offset)
   const format = u16(at)
-  if (type === 7) {
-    return substituteGlyphs(table, at + table.readUInt32BE(at + 4), u16(at + 2), add)
-  }
   if (type === 1 && format === 1) {
     const delta = table.readInt16BE(at + 4)
     coverageGlyphs(table, at + u16(at + 2)).forEach((g) => add((g + delta) & 0xffff))
@@ -424,17 +430,9 @@ export function hollowFont(font, ranges) {
   const glyphs = glyphData(tables)
   const kept = (code) => ranges.some(([a, b]) => code >= a && code <= b)
   const pairs = [...cmap].filter(([code]) => kept(code)).sort((a, b) => a[0] - b[0])
-  const keep = new Set([0])
-  const add = (glyph) => {
-    if (keep.has(glyph)) return
-    keep.add(glyph)
-    const data = glyphs[glyph]
-    if (data.length && data.readInt16BE(0) < 0) walkComponents(data, (at) => add(data.readUInt16BE(at)))
-  }
-  pairs.forEach(([, glyph]) => add(glyph))
   // Of the glyphs that no code point names (ligatures, alternates, small capitals), those the default
   // features can put in a text.
-  defaultSubstitutes(tables.GSUB).forEach(add)
+  const keep = keptGlyphs(glyphs, [...pairs.map(([, glyph]) => glyph), ...defaultSubstitutes(tables.GSUB)])
 
   const offsets = Buffer.alloc((glyphs.length + 1) * 4)
   const bodies = []

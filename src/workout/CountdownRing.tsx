@@ -9,6 +9,7 @@ import {
   type CountdownRingProps,
   type CountdownRingView,
 } from './CountdownRing.types'
+import { ringStyles } from './countdownRingStyles'
 
 const HALF = RING_SIZE / 2
 
@@ -52,7 +53,7 @@ export const CountdownRing = memo(function CountdownRing({ progress, number, dur
   const spoken = `${number} ${a11yText('seconds-left')}`
   return (
     <View
-      style={styles.ring}
+      style={ringStyles.ring}
       testID="player.countdown"
       accessibilityRole="progressbar"
       accessibilityLabel={spoken}
@@ -81,7 +82,7 @@ export const CountdownRing = memo(function CountdownRing({ progress, number, dur
           />
         </View>
       </View>
-      <Text style={styles.number} testID="player.countdown-number">
+      <Text style={[ringStyles.number, styles.number]} testID="player.countdown-number">
         {number}
       </Text>
     </View>
@@ -89,7 +90,6 @@ export const CountdownRing = memo(function CountdownRing({ progress, number, dur
 }) satisfies CountdownRingView
 
 const styles = StyleSheet.create({
-  ring: { width: RING_SIZE, height: RING_SIZE, alignItems: 'center', justifyContent: 'center' },
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   circle: {
     position: 'absolute',
@@ -116,17 +116,6 @@ const styles = StyleSheet.create({
     borderBottomColor: styleConstants.colors.primary,
     borderLeftColor: styleConstants.colors.primary,
   },
-  number: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    textAlign: 'center',
-    textAlignVertical: 'center',
-    lineHeight: RING_SIZE,
-    fontFamily: styleConstants.fontFamilyExtrabold,
-    fontSize: 56,
-    color: styleConstants.colors.darkGrey,
-  },
+  // Android centres the line box itself.
+  number: { textAlignVertical: 'center' },
 })

@@ -1,5 +1,5 @@
 import { memo, useLayoutEffect, useRef } from 'react'
-import { StyleSheet, Text, View } from 'react-native'
+import { Text, View } from 'react-native'
 
 import { a11yText } from '../i18n'
 import { styleConstants } from '../theme/styleConstants'
@@ -9,6 +9,7 @@ import {
   type CountdownRingProps,
   type CountdownRingView,
 } from './CountdownRing.types'
+import { ringStyles } from './countdownRingStyles'
 
 const RADIUS = (RING_SIZE - RING_STROKE) / 2
 const CENTRE = RING_SIZE / 2
@@ -41,7 +42,7 @@ export const CountdownRing = memo(function CountdownRing({ progress, number, dur
   const spoken = `${number} ${a11yText('seconds-left')}`
   return (
     <View
-      style={styles.ring}
+      style={ringStyles.ring}
       testID="player.countdown"
       accessibilityRole="progressbar"
       accessibilityLabel={spoken}
@@ -76,25 +77,9 @@ export const CountdownRing = memo(function CountdownRing({ progress, number, dur
           transform={`rotate(-90 ${CENTRE} ${CENTRE})`}
         />
       </svg>
-      <Text style={styles.number} testID="player.countdown-number">
+      <Text style={ringStyles.number} testID="player.countdown-number">
         {number}
       </Text>
     </View>
   )
 }) satisfies CountdownRingView
-
-const styles = StyleSheet.create({
-  ring: { width: RING_SIZE, height: RING_SIZE, alignItems: 'center', justifyContent: 'center' },
-  number: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    textAlign: 'center',
-    lineHeight: RING_SIZE,
-    fontFamily: styleConstants.fontFamilyExtrabold,
-    fontSize: 56,
-    color: styleConstants.colors.darkGrey,
-  },
-})
