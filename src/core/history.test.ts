@@ -1,9 +1,5 @@
-import { makeProgram, makeWorkout } from '../testing/fixtures'
 import {
-  describeCompletedRun,
   foldHistory,
-  fromIsoWeekday,
-  getFirstDayForRegion,
   getLastSevenDays,
   getStreak,
   getWeekFigures,
@@ -214,44 +210,5 @@ describe('folding and merging', () => {
     expect(totalOf(merged)).toEqual({ runs: 13, seconds: 780 })
     expect(again).toEqual(merged)
     expect(mergeHistories(merged, a, 6)).toEqual(merged)
-  })
-})
-
-describe('the first day of the week', () => {
-  it.each([
-    ['US', 0],
-    ['DE', 1],
-    ['RU', 1],
-    ['BR', 0],
-    ['EG', 6],
-    ['', 1],
-  ])('in %p is %p', (region, day) => {
-    expect(getFirstDayForRegion(region)).toBe(day)
-  })
-
-  it.each([
-    [1, 1],
-    [7, 0],
-    [6, 6],
-    [0, undefined],
-    ['1', undefined],
-  ])('week info day %p is %p', (day, expected) => {
-    expect(fromIsoWeekday(day)).toBe(expected)
-  })
-})
-
-describe('describeCompletedRun', () => {
-  it('records the base figures the statistics took, with the level and the real length', () => {
-    expect(describeCompletedRun({ workout: makeWorkout({ id: 3 }) }, { shownDay: 0 }, 2, 812.4)).toEqual({
-      kind: 'workout',
-      workoutId: 3,
-      seconds: 540,
-      calories: 55,
-      level: 2,
-      length: 812,
-    })
-    expect(
-      describeCompletedRun({ program: makeProgram({ id: 4 }), dayRecord: undefined }, { shownDay: 5 }, 0, 30),
-    ).toEqual({ kind: 'program', programId: 4, day: 5, seconds: 0, calories: 0, level: 0, length: 30 })
   })
 })

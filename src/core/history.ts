@@ -2,8 +2,6 @@
 // it: this week's figures, the last seven days and the streak. Days are the local days the runs ended on, as
 // the device saw them then; a trip to another time zone does not move a run to another day.
 
-import type { ProgramDayRecord, ProgramRecord, WorkoutRecord } from '../content/types'
-
 export const HISTORY_KEY = 'history'
 /** Where a stored history that cannot be read is kept, untouched, before a write replaces it. */
 export const HISTORY_UNREADABLE_KEY = 'history-unreadable'
@@ -66,39 +64,6 @@ export const EMPTY_HISTORY: History = { runs: [], months: {}, unread: [] }
 /** A run as the app hands it over; the store gives it its id and the time it ended. */
 export type NewRun =
   Omit<WorkoutRun, 'id' | 'ended'> | Omit<ProgramDayRun, 'id' | 'ended'> | Omit<RestDayRun, 'id' | 'ended'>
-
-/** A completed workout, or a program day with its plan record. */
-type FinishedRun =
-  | { workout: WorkoutRecord; program?: never }
-  | { program: ProgramRecord; dayRecord: ProgramDayRecord | undefined; workout?: never }
-
-/** The run a completed player leaves in the history: the figures the statistics took, and its real length. */
-export function describeCompletedRun(
-  run: FinishedRun,
-  completion: { shownDay: number },
-  level: number,
-  length: number,
-): NewRun {
-  const played = { level, length: Math.max(0, Math.round(length)) }
-  if (run.workout)
-    return {
-      kind: 'workout',
-      workoutId: run.workout.id,
-      seconds: amount(run.workout.seconds),
-      calories: amount(run.workout.calories),
-      ...played,
-    }
-  return {
-    kind: 'program',
-    programId: run.program.id,
-    day: completion.shownDay || run.dayRecord?.day || 1,
-    seconds: amount(run.dayRecord?.seconds),
-    calories: amount(run.dayRecord?.calories),
-    ...played,
-  }
-}
-
-const amount = (value: unknown) => (isAmount(value) ? value : 0)
 
 const STAMP = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:[+-]\d{2}:\d{2}|Z)$/
 const MONTH = /^\d{4}-\d{2}$/
@@ -360,25 +325,4 @@ export function getStreak(runs: readonly HistoryRun[], today: string): number {
     date = addDays(date, -1)
   }
   return streak
-}
-
-// The first day of the week by region where the platform cannot say; every other region starts on Monday.
-const SUNDAY_FIRST = new Set(
-  (
-    'AG AS BD BR BS BT BW BZ CA CN CO DM DO ET GT GU HK HN ID IL IN JM JP KE KH KR LA MH MM MO MT MX MZ NI NP ' +
-    'PA PE PH PK PR PY SA SG SV TH TT TW UM US VE VI WS YE ZA ZW'
-  ).split(' '),
-)
-const SATURDAY_FIRST = new Set('AE AF BH DJ DZ EG IQ IR JO KW LY OM QA SD SY'.split(' '))
-
-/** 0 Sunday, 1 Monday or 6 Saturday: the first day of the week in a region (two capital letters). */
-export function getFirstDayForRegion(region: string): number {
-  if (SUNDAY_FIRST.has(region)) return 0
-  if (SATURDAY_FIRST.has(region)) return 6
-  return 1
-}
-
-/** A day in the 1 (Monday) to 7 (Sunday) numbering of the week info of locales, as 0 (Sunday) to 6. */
-export function fromIsoWeekday(day: unknown): number | undefined {
-  return isWhole(day, 1) && day <= 7 ? day % 7 : undefined
 }

@@ -16,7 +16,6 @@ import { useHideLaunchScreen } from '../theme/launchScreen'
 import { CloseIcon, InfoIcon, PauseIcon, PlayIcon, type IconProps } from '../theme/icons'
 import { contentColumn } from '../theme/layout'
 import { styleConstants } from '../theme/styleConstants'
-import { describeCompletedRun } from '../core/history'
 import { useHistoryStore } from '../core/historyStore'
 import {
   findDayRecord,
@@ -28,6 +27,7 @@ import {
 } from './bookkeeping'
 import { CompletionAnimation } from './CompletionAnimation'
 import { CountdownRing } from './CountdownRing'
+import { describeCompletedRun } from './describeCompletedRun'
 import { getExerciseReps } from './difficulty'
 import type { GroupedExercise } from '../content/groupedExercise'
 import { useScreenAwake } from './keepAwake'
