@@ -68,6 +68,7 @@ const TOLERATED_PREBUILD_LINES = [
 // Versions that expo asks for but the npm registry does not serve yet.
 const TOLERATED_OUTDATED = new Map([
   ['expo-notifications', '~56.0.26'],
+  ['expo-sharing', '~56.0.27'],
   ['expo-splash-screen', '~56.0.16'],
   ['jest-expo', '~56.0.6'],
 ])
