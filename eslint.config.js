@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config')
 const expoConfig = require('eslint-config-expo/flat')
 const globals = require('globals')
 
+const noFolderCycle = require('./lint/noFolderCycle')
+
 // Which folder may import which: the shell on top, the features below it, the ground floor at the bottom.
 const FEATURES = ['home', 'workouts', 'exercises', 'profile', 'program', 'workout', 'trimester']
 const GROUND_FLOOR = ['core', 'content', 'i18n', 'theme']
@@ -24,12 +26,14 @@ module.exports = defineConfig([
   },
   // Build scripts, config plugins, benchmarks, browser journeys and the tools they share run in Node.
   {
-    files: ['scripts/**/*.mjs', 'e2e/**/*.mjs', 'tools/**/*.mjs', 'plugins/**/*.js', '*.js'],
+    files: ['scripts/**/*.mjs', 'e2e/**/*.mjs', 'tools/**/*.mjs', 'plugins/**/*.js', 'lint/**/*.js', '*.js'],
     languageOptions: { globals: { ...globals.node } },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
+    plugins: { house: { rules: { 'no-folder-cycle': noFolderCycle } } },
     rules: {
+      'house/no-folder-cycle': 'error',
       'import/no-restricted-paths': [
         'error',
         {
