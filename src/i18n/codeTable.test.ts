@@ -9,7 +9,7 @@ import type { LocalizedContent } from '../content/types'
 import { ACCESSIBILITY_TEXTS } from './accessibility'
 import { CODE_TABLE, ENGLISH_APP_NAME, getLanguageForCode } from './codeTable'
 import { getDeviceCountryCode } from './deviceCountry'
-import { fetchCorrectAppName, fetchCorrectDataLang, lookUp } from './index'
+import { fetchCorrectAppName, fetchCorrectDataLang } from './index'
 import { cs } from './strings/cs'
 import { da } from './strings/da'
 import { de } from './strings/de'
@@ -116,26 +116,5 @@ describe('fetchCorrectDataLang', () => {
   ])('on a device in %p, code %p gives its set', (device, code, expected) => {
     mockedCountry.mockReturnValue(device)
     expect(fetchCorrectDataLang(code)).toBe(expected)
-  })
-})
-
-describe('lookUp', () => {
-  // A table that lost a key: the cast stands in for a table shipped without it.
-  const partial = {
-    ...de,
-    workout: { ...de.workout, 'getting-ready': undefined },
-  } as unknown as Strings
-
-  it.each([
-    ['workout.getting-ready', en.workout['getting-ready']], // missing here, so English
-    ['workout.skip', de.workout.skip],
-    ['home.title', 'Home'],
-  ] as const)('%p gives %p', (key, text) => {
-    expect(lookUp(partial, key)).toBe(text)
-  })
-
-  it('falls back to English for a whole missing namespace', () => {
-    const noProfile = { ...de, profile: undefined } as unknown as Strings
-    expect(lookUp(noProfile, 'profile.title')).toBe(en.profile.title)
   })
 })

@@ -2,13 +2,11 @@ import type { LocalizedContent } from '../content/types'
 import type { AccessibilityKey } from './accessibility'
 import { getLanguageForCode, type Language } from './codeTable'
 import { getDeviceCountryCode } from './deviceCountry'
-import { en, type Strings } from './strings/en'
+import { getNumberFormat } from './numberFormats'
+import { getText, getTextParts, type FullKey, type TextPart, type ValuesArgument } from './text'
 
 export type { AccessibilityKey } from './accessibility'
-
-type Namespace = keyof Strings
-/** A full key: a namespace and a key joined by a dot, e.g. "workout.getting-ready". */
-export type FullKey = { [N in Namespace]: `${N}.${Extract<keyof Strings[N], string>}` }[Namespace]
+export type { FullKey, TextPart, Values } from './text'
 
 /** The language of a country code; an empty or absent code means the device's country at the time of the call. */
 export function getLanguage(code?: string): Language {
@@ -18,19 +16,25 @@ export function getLanguage(code?: string): Language {
 // Chosen once per start from the device's country; nothing changes them while the app runs.
 const current = getLanguage()
 
-/** Looks a text up in the given table, falling back to English for a key the table lacks. */
-export function lookUp(table: Strings, key: FullKey): string {
-  const dot = key.indexOf('.')
-  const namespace = key.slice(0, dot) as Namespace
-  const name = key.slice(dot + 1)
-  const own = (table[namespace] as Record<string, string> | undefined)?.[name]
-  if (own !== undefined) return own
-  return (en[namespace] as Record<string, string>)[name]
+/**
+ * The text of a full key in the interface language of this start, its `{name}` placeholders filled with
+ * `values` and a counted text in the plural form of `values.count`: `t('history.streak', { count: 3 })`.
+ */
+export function t<K extends FullKey>(key: K, ...values: ValuesArgument<K>): string {
+  return getText(current, key, ...values)
 }
 
-/** The text of a full key in the interface language of this start. */
-export function t(key: FullKey): string {
-  return lookUp(current.strings, key)
+/**
+ * The same text as `t` in stretches, for drawing a value apart from the words around it:
+ * `tParts('history.streak', { count: 3 })` gives "3" (its placeholder "count") and " days in a row".
+ */
+export function tParts<K extends FullKey>(key: K, ...values: ValuesArgument<K>): TextPart[] {
+  return getTextParts(current, key, ...values)
+}
+
+/** A number as the interface language of this start writes it. */
+export function formatNumber(value: number): string {
+  return getNumberFormat(current.documentLanguage).format(value)
 }
 
 /** The interface language of this start as a language tag, for formatting dates and numbers with Intl. */

@@ -18,7 +18,7 @@ import type { TabScreenProps } from '../core/routes'
 import { decodeContentText } from '../content/decodeText'
 import { findProgram, findWorkout } from '../content/exerciseList'
 import type { LocalizedContent, WorkoutRecord } from '../content/types'
-import { fetchCorrectAppName, getInterfaceLanguageTag, t, type FullKey } from '../i18n'
+import { fetchCorrectAppName, formatNumber, getInterfaceLanguageTag, t, tParts, type FullKey } from '../i18n'
 import { FitText } from '../theme/FitText'
 import { CheckIcon, ChevronIcon, FlameIcon, RestDayIcon } from '../theme/icons'
 import { useHideLaunchScreen } from '../theme/launchScreen'
@@ -140,8 +140,6 @@ let formats:
       date: Intl.DateTimeFormat
       time: Intl.DateTimeFormat
       weekday: Intl.DateTimeFormat
-      number: Intl.NumberFormat
-      plural: Intl.PluralRules
     }
   | undefined
 function getFormats() {
@@ -154,19 +152,8 @@ function getFormats() {
     }),
     time: new Intl.DateTimeFormat(language, { hour: 'numeric', minute: '2-digit', timeZone: 'UTC' }),
     weekday: new Intl.DateTimeFormat(language, { weekday: 'short', timeZone: 'UTC' }),
-    number: new Intl.NumberFormat(language),
-    plural: new Intl.PluralRules(language),
   }
   return formats
-}
-const formatNumber = (value: number) => getFormats().number.format(value)
-
-/** The streak's text in each plural form the interface languages use; any other form takes "other". */
-const STREAK_TEXTS: Partial<Record<Intl.LDMLPluralRule, FullKey>> = {
-  one: 'history.streak-one',
-  few: 'history.streak-few',
-  many: 'history.streak-many',
-  other: 'history.streak-other',
 }
 
 const FIRST_DAY = getDeviceFirstDay()
@@ -184,9 +171,6 @@ function HistorySummary({
   const days = getLastSevenDays(runs, today)
   const trained = days.filter((day) => day.mark === 'trained').length
   const streak = getStreak(runs, today)
-  const streakTemplate = t(STREAK_TEXTS[getFormats().plural.select(streak)] ?? 'history.streak-other')
-  const streakParts = streakTemplate.split('{count}')
-  const streakText = streakTemplate.replace('{count}', formatNumber(streak))
   const figures: { key: string; value: number; label: FullKey }[] = [
     { key: 'minutes', value: week.minutes, label: 'shared.time-spent' },
     { key: 'calories', value: week.calories, label: 'shared.calories-burnt' },
@@ -215,19 +199,30 @@ function HistorySummary({
         <Text style={styles.heading} accessibilityRole="header">
           {t('history.last-seven-days')}
         </Text>
-        <View style={styles.streak} accessible accessibilityLabel={streakText} testID="profile.streak">
+        <View
+          style={styles.streak}
+          accessible
+          accessibilityLabel={t('history.streak', { count: streak })}
+          testID="profile.streak"
+        >
           <FlameIcon width={18} height={18} color={colors.primary} weight={2} />
           <Text style={styles.streakLabel}>
-            {streakParts[0]}
-            <Text style={styles.streakValue}>{formatNumber(streak)}</Text>
-            {streakParts[1]}
+            {tParts('history.streak', { count: streak }).map(({ text, placeholder }, index) =>
+              placeholder ? (
+                <Text key={index} style={styles.streakValue}>
+                  {text}
+                </Text>
+              ) : (
+                text
+              ),
+            )}
           </Text>
         </View>
       </View>
       <View
         style={styles.days}
         accessible
-        accessibilityLabel={t('history.trained-days').replace('{count}', formatNumber(trained))}
+        accessibilityLabel={t('history.trained-days', { count: trained })}
         testID="profile.last-seven-days"
       >
         {days.map(({ date, mark }) => (

@@ -1,7 +1,7 @@
-import type { Strings } from './en'
+import type { StringsOf } from './en'
 
 // Texts that follow a number use the form that fits most counts shown (5 and up: "30 sekund").
-export const cs: Strings = {
+export const cs: StringsOf<'cs'> = {
   shared: {
     start: 'Začít trénink',
     seconds: 'sekund',
@@ -83,10 +83,12 @@ export const cs: Strings = {
     'this-week': 'Tento týden',
     'last-seven-days': 'Posledních 7 dní',
     'trained-days': 'Trénink v {count} z posledních 7 dní',
-    'streak-one': '{count} den v řadě',
-    'streak-few': '{count} dny v řadě',
-    'streak-many': '{count} dne v řadě',
-    'streak-other': '{count} dní v řadě',
+    streak: {
+      one: '{count} den v řadě',
+      few: '{count} dny v řadě',
+      many: '{count} dne v řadě',
+      other: '{count} dní v řadě',
+    },
     recent: 'Nedávné tréninky',
     empty: 'Zatím žádné tréninky. Dokonči první a objeví se tady.',
     'rest-day': 'Den odpočinku',

@@ -1,6 +1,6 @@
-import type { Strings } from './en'
+import type { StringsOf } from './en'
 
-export const da: Strings = {
+export const da: StringsOf<'da'> = {
   shared: {
     start: 'Start træning',
     seconds: 'sekunder',
@@ -82,10 +82,10 @@ export const da: Strings = {
     'this-week': 'Denne uge',
     'last-seven-days': 'Seneste 7 dage',
     'trained-days': 'Trænet {count} af de seneste 7 dage',
-    'streak-one': '{count} dag i træk',
-    'streak-few': '{count} dage i træk',
-    'streak-many': '{count} dage i træk',
-    'streak-other': '{count} dage i træk',
+    streak: {
+      one: '{count} dag i træk',
+      other: '{count} dage i træk',
+    },
     recent: 'Seneste træninger',
     empty: 'Ingen træninger endnu. Gennemfør din første, så dukker den op her.',
     'rest-day': 'Hviledag',

@@ -1,6 +1,6 @@
-import type { Strings } from './en'
+import type { StringsOf } from './en'
 
-export const de: Strings = {
+export const de: StringsOf<'de'> = {
   shared: {
     start: 'Workout starten',
     seconds: 'Sekunden',
@@ -82,10 +82,10 @@ export const de: Strings = {
     'this-week': 'Diese Woche',
     'last-seven-days': 'Letzte 7 Tage',
     'trained-days': 'An {count} der letzten 7 Tage trainiert',
-    'streak-one': '{count} Tag in Folge',
-    'streak-few': '{count} Tage in Folge',
-    'streak-many': '{count} Tage in Folge',
-    'streak-other': '{count} Tage in Folge',
+    streak: {
+      one: '{count} Tag in Folge',
+      other: '{count} Tage in Folge',
+    },
     recent: 'Letzte Workouts',
     empty: 'Noch keine Workouts. Schließ dein erstes ab, dann erscheint es hier.',
     'rest-day': 'Ruhetag',

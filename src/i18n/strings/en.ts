@@ -1,3 +1,7 @@
+import type { PluralText, PluralTextOf, TableLanguage } from '../pluralForms'
+
+// `{name}` in a text is filled by `t` with the value of that name. A key that holds an object is a counted
+// text: one text per plural form of the language, chosen by the value `count`.
 export const en = {
   shared: {
     start: 'Start Workout',
@@ -80,10 +84,10 @@ export const en = {
     'this-week': 'This week',
     'last-seven-days': 'Last 7 days',
     'trained-days': 'Trained on {count} of the last 7 days',
-    'streak-one': '{count} day in a row',
-    'streak-few': '{count} days in a row',
-    'streak-many': '{count} days in a row',
-    'streak-other': '{count} days in a row',
+    streak: {
+      one: '{count} day in a row',
+      other: '{count} days in a row',
+    },
     recent: 'Recent workouts',
     empty: 'No workouts yet. Finish your first one and it will show up here.',
     'rest-day': 'Rest day',
@@ -91,7 +95,19 @@ export const en = {
   video: {
     'needs-connection': 'The video needs an internet connection.',
   },
+} as const
+
+type English = typeof en
+
+/** The namespaces and keys of the English table, each counted text written in the forms `Plural`. */
+type Table<Plural> = {
+  readonly [N in keyof English]: {
+    readonly [K in keyof English[N]]: English[N][K] extends string ? string : Plural
+  }
 }
 
 /** The shape every interface table has: the same namespaces and keys as the English one. */
-export type Strings = { [N in keyof typeof en]: { [K in keyof (typeof en)[N]]: string } }
+export type Strings = Table<PluralText>
+
+/** The table of one language: its counted texts carry exactly the plural forms that language tells apart. */
+export type StringsOf<L extends TableLanguage> = Table<PluralTextOf<L>>

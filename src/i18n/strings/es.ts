@@ -1,6 +1,6 @@
-import type { Strings } from './en'
+import type { StringsOf } from './en'
 
-export const es: Strings = {
+export const es: StringsOf<'es'> = {
   shared: {
     start: 'Empezar entrenamiento',
     seconds: 'segundos',
@@ -82,10 +82,11 @@ export const es: Strings = {
     'this-week': 'Esta semana',
     'last-seven-days': 'Últimos 7 días',
     'trained-days': 'Entrenamiento en {count} de los últimos 7 días',
-    'streak-one': '{count} día seguido',
-    'streak-few': '{count} días seguidos',
-    'streak-many': '{count} días seguidos',
-    'streak-other': '{count} días seguidos',
+    streak: {
+      one: '{count} día seguido',
+      many: '{count} de días seguidos',
+      other: '{count} días seguidos',
+    },
     recent: 'Entrenamientos recientes',
     empty: 'Aún no hay entrenamientos. Termina el primero y aparecerá aquí.',
     'rest-day': 'Día de descanso',

@@ -1,7 +1,7 @@
-import type { Strings } from './en'
+import type { StringsOf } from './en'
 
 // French sets a no-break space before "?" and "!".
-export const fr: Strings = {
+export const fr: StringsOf<'fr'> = {
   shared: {
     start: 'Commencer la séance',
     seconds: 'secondes',
@@ -83,10 +83,11 @@ export const fr: Strings = {
     'this-week': 'Cette semaine',
     'last-seven-days': '7 derniers jours',
     'trained-days': 'Entraînement sur {count} des 7 derniers jours',
-    'streak-one': '{count}\u00a0jour d’affilée',
-    'streak-few': '{count}\u00a0jours d’affilée',
-    'streak-many': '{count}\u00a0jours d’affilée',
-    'streak-other': '{count}\u00a0jours d’affilée',
+    streak: {
+      one: '{count}\u00a0jour d’affilée',
+      many: '{count}\u00a0de jours d’affilée',
+      other: '{count}\u00a0jours d’affilée',
+    },
     recent: 'Séances récentes',
     empty: 'Aucune séance pour l’instant. Termine la première et elle apparaîtra ici.',
     'rest-day': 'Jour de repos',

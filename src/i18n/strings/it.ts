@@ -1,6 +1,6 @@
-import type { Strings } from './en'
+import type { StringsOf } from './en'
 
-export const it: Strings = {
+export const it: StringsOf<'it'> = {
   shared: {
     start: 'Inizia allenamento',
     seconds: 'secondi',
@@ -82,10 +82,11 @@ export const it: Strings = {
     'this-week': 'Questa settimana',
     'last-seven-days': 'Ultimi 7 giorni',
     'trained-days': 'Allenamento in {count} degli ultimi 7 giorni',
-    'streak-one': '{count} giorno di fila',
-    'streak-few': '{count} giorni di fila',
-    'streak-many': '{count} giorni di fila',
-    'streak-other': '{count} giorni di fila',
+    streak: {
+      one: '{count} giorno di fila',
+      many: '{count} di giorni di fila',
+      other: '{count} giorni di fila',
+    },
     recent: 'Allenamenti recenti',
     empty: 'Ancora nessun allenamento. Completa il primo e comparirà qui.',
     'rest-day': 'Giorno di riposo',

@@ -1,6 +1,6 @@
-import type { Strings } from './en'
+import type { StringsOf } from './en'
 
-export const nl: Strings = {
+export const nl: StringsOf<'nl'> = {
   shared: {
     start: 'Start workout',
     seconds: 'seconden',
@@ -82,10 +82,10 @@ export const nl: Strings = {
     'this-week': 'Deze week',
     'last-seven-days': 'Afgelopen 7 dagen',
     'trained-days': 'Getraind op {count} van de afgelopen 7 dagen',
-    'streak-one': '{count} dag op rij',
-    'streak-few': '{count} dagen op rij',
-    'streak-many': '{count} dagen op rij',
-    'streak-other': '{count} dagen op rij',
+    streak: {
+      one: '{count} dag op rij',
+      other: '{count} dagen op rij',
+    },
     recent: 'Recente workouts',
     empty: 'Nog geen workouts. Rond je eerste af, dan verschijnt die hier.',
     'rest-day': 'Rustdag',

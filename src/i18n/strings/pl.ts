@@ -1,7 +1,7 @@
-import type { Strings } from './en'
+import type { StringsOf } from './en'
 
 // Texts that follow a number use the form that fits most counts shown (5 to 21: "30 sekund").
-export const pl: Strings = {
+export const pl: StringsOf<'pl'> = {
   shared: {
     start: 'Rozpocznij trening',
     seconds: 'sekund',
@@ -83,10 +83,12 @@ export const pl: Strings = {
     'this-week': 'Ten tydzień',
     'last-seven-days': 'Ostatnie 7 dni',
     'trained-days': 'Trening w {count} z ostatnich 7 dni',
-    'streak-one': '{count} dzień z rzędu',
-    'streak-few': '{count} dni z rzędu',
-    'streak-many': '{count} dni z rzędu',
-    'streak-other': '{count} dnia z rzędu',
+    streak: {
+      one: '{count} dzień z rzędu',
+      few: '{count} dni z rzędu',
+      many: '{count} dni z rzędu',
+      other: '{count} dnia z rzędu',
+    },
     recent: 'Ostatnie treningi',
     empty: 'Nie masz jeszcze treningów. Ukończ pierwszy, a pojawi się tutaj.',
     'rest-day': 'Dzień odpoczynku',

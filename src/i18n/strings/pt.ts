@@ -1,7 +1,7 @@
-import type { Strings } from './en'
+import type { StringsOf } from './en'
 
 // European Portuguese, for devices that report Portugal.
-export const pt: Strings = {
+export const pt: StringsOf<'pt'> = {
   shared: {
     start: 'Iniciar treino',
     seconds: 'segundos',
@@ -83,10 +83,11 @@ export const pt: Strings = {
     'this-week': 'Esta semana',
     'last-seven-days': 'Últimos 7 dias',
     'trained-days': 'Treino em {count} dos últimos 7 dias',
-    'streak-one': '{count} dia seguido',
-    'streak-few': '{count} dias seguidos',
-    'streak-many': '{count} dias seguidos',
-    'streak-other': '{count} dias seguidos',
+    streak: {
+      one: '{count} dia seguido',
+      many: '{count} de dias seguidos',
+      other: '{count} dias seguidos',
+    },
     recent: 'Treinos recentes',
     empty: 'Ainda não há treinos. Conclui o primeiro e ele aparece aqui.',
     'rest-day': 'Dia de descanso',

@@ -1,7 +1,7 @@
-import type { Strings } from './en'
+import type { StringsOf } from './en'
 
 // Texts that follow a number use the form that fits most counts shown (5 to 20: "30 секунд").
-export const ru: Strings = {
+export const ru: StringsOf<'ru'> = {
   shared: {
     start: 'Начать тренировку',
     seconds: 'секунд',
@@ -83,10 +83,12 @@ export const ru: Strings = {
     'this-week': 'Эта неделя',
     'last-seven-days': 'Последние 7 дней',
     'trained-days': 'Тренировки в {count} из последних 7 дней',
-    'streak-one': '{count} день подряд',
-    'streak-few': '{count} дня подряд',
-    'streak-many': '{count} дней подряд',
-    'streak-other': '{count} дня подряд',
+    streak: {
+      one: '{count} день подряд',
+      few: '{count} дня подряд',
+      many: '{count} дней подряд',
+      other: '{count} дня подряд',
+    },
     recent: 'Недавние тренировки',
     empty: 'Тренировок пока нет. Завершите первую, и она появится здесь.',
     'rest-day': 'День отдыха',

@@ -1,6 +1,6 @@
-import type { Strings } from './en'
+import type { StringsOf } from './en'
 
-export const sv: Strings = {
+export const sv: StringsOf<'sv'> = {
   shared: {
     start: 'Starta passet',
     seconds: 'sekunder',
@@ -82,10 +82,10 @@ export const sv: Strings = {
     'this-week': 'Den här veckan',
     'last-seven-days': 'Senaste 7 dagarna',
     'trained-days': 'Tränat {count} av de senaste 7 dagarna',
-    'streak-one': '{count} dag i rad',
-    'streak-few': '{count} dagar i rad',
-    'streak-many': '{count} dagar i rad',
-    'streak-other': '{count} dagar i rad',
+    streak: {
+      one: '{count} dag i rad',
+      other: '{count} dagar i rad',
+    },
     recent: 'Senaste passen',
     empty: 'Inga pass än. Slutför ditt första så dyker det upp här.',
     'rest-day': 'Vilodag',
