@@ -1,0 +1,77 @@
+import { memo } from 'react'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
+
+import { formatNumber, t } from '../i18n'
+import { ChevronIcon } from '../theme/icons'
+import { contentColumn } from '../theme/layout'
+import { styleConstants } from '../theme/styleConstants'
+import { formatRunEnd } from './runFormats'
+import type { RunRowData } from './runRows'
+
+const { colors } = styleConstants
+
+/** One run of the history: when it ended, what was played, its minutes and calories; a tap opens it again. */
+export const RunRow = memo(function RunRow({
+  row,
+  onPress,
+}: {
+  row: RunRowData
+  onPress: (row: RunRowData) => void
+}) {
+  const { run, name, detail } = row
+  const when = formatRunEnd(run.ended)
+  const figures =
+    run.kind === 'rest'
+      ? []
+      : [
+          `${formatNumber(Math.floor(run.seconds / 60))} ${t('shared.minutes-short')}`,
+          `${formatNumber(run.calories)} ${t('shared.kcal')}`,
+        ]
+  const label = [when, name, detail, ...figures].filter(Boolean).join(', ')
+  return (
+    <Pressable
+      onPress={() => onPress(row)}
+      style={({ pressed }) => [styles.row, contentColumn, pressed ? styles.rowPressed : null]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={`profile.run-${run.id}`}
+    >
+      <View style={styles.text}>
+        <Text style={styles.when}>{when}</Text>
+        <Text style={styles.name} numberOfLines={2}>
+          {name}
+        </Text>
+        {detail ? <Text style={styles.detail}>{detail}</Text> : null}
+      </View>
+      {figures.length ? (
+        <View style={styles.figures}>
+          {figures.map((figure) => (
+            <Text key={figure} style={styles.figure}>
+              {figure}
+            </Text>
+          ))}
+        </View>
+      ) : null}
+      <ChevronIcon width={18} height={18} color={colors.grey} weight={2} />
+    </Pressable>
+  )
+})
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 20,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lightGrey,
+  },
+  rowPressed: { backgroundColor: colors.lightestGrey },
+  text: { flex: 1 },
+  when: { fontFamily: styleConstants.fontFamilyLight, fontSize: 13, color: colors.mediumGrey },
+  name: { fontFamily: styleConstants.fontFamilySemibold, fontSize: 16, color: colors.darkGrey },
+  detail: { fontFamily: styleConstants.fontFamilyLight, fontSize: 14, color: colors.mediumGrey },
+  figures: { alignItems: 'flex-end' },
+  figure: { fontFamily: styleConstants.fontFamilyLight, fontSize: 14, color: colors.darkGrey },
+})
