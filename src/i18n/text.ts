@@ -20,12 +20,15 @@ type NamesOf<Entry> = Entry extends string
   ? PlaceholdersIn<Entry>
   : PlaceholdersIn<Entry[keyof Entry]> | 'count'
 
-/** The values a key's text is filled with: one per `{name}` in it, and the count of a counted text. */
+/**
+ * The values a key's text is filled with: one per `{name}` in it, and the count of a counted text. A count
+ * is always a number, so that it can choose a plural form and be written as the language writes numbers.
+ */
 export type Values<K extends FullKey> = {
   readonly [Name in NamesOf<EnglishEntry<K>>]: Name extends 'count' ? number : string | number
 }
 
-/** Nothing for a text without placeholders, else its values; a key of several keys accepts any of theirs. */
+/** Nothing for a text without placeholders, else its values; a key typed as one of several takes either. */
 export type ValuesArgument<K extends FullKey> = K extends FullKey
   ? [NamesOf<EnglishEntry<K>>] extends [never]
     ? []
