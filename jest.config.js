@@ -11,7 +11,8 @@ const shared = {
   clearMocks: true,
 }
 
-const ignored = ['/node_modules/', '/__rsc_tests__/', '/e2e/', '/dist/']
+// The lint rules' own tests run under Node's test runner with `npm run lint`.
+const ignored = ['/node_modules/', '/__rsc_tests__/', '/e2e/', '/dist/', '<rootDir>/lint/']
 
 /** A project for one platform that runs the tests named for it, and the plain ones if `withPlain`. */
 function platform(preset, name, { withPlain }) {
