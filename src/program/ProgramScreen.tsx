@@ -14,6 +14,7 @@ import { ActionButton } from '../theme/ActionButton'
 import { CheckIcon, ChevronIcon, CloseIcon, RestDayIcon } from '../theme/icons'
 import { useHideLaunchScreen } from '../theme/launchScreen'
 import { FramedPicture } from '../theme/FramedPicture'
+import { IconButton } from '../theme/IconButton'
 import { contentColumn } from '../theme/layout'
 import { styleConstants } from '../theme/styleConstants'
 import { useHistoryStore } from '../core/historyStore'
@@ -104,15 +105,14 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
         style={styles.picture}
         testID="program.picture"
       />
-      <Pressable
+      <IconButton
+        Icon={CloseIcon}
+        label={a11yText('close')}
         onPress={() => navigation.goBack()}
+        color={colors.mediumGrey}
         style={[styles.close, { top: insets.top + 15 }]}
-        accessibilityRole="button"
-        accessibilityLabel={a11yText('close')}
         testID="program.close"
-      >
-        <CloseIcon color={colors.mediumGrey} weight={2} />
-      </Pressable>
+      />
       <View style={styles.panel}>
         <View style={styles.texts}>
           <Text style={styles.name} accessibilityRole="header" testID="program.name">
@@ -249,16 +249,7 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   page: { flex: 1, backgroundColor: colors.white },
   picture: { width: '100%', height: PICTURE_HEIGHT },
-  close: {
-    position: 'absolute',
-    left: 15,
-    width: 40,
-    height: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-    borderRadius: styleConstants.primaryBorderRadius,
-  },
+  close: { position: 'absolute', left: 15 },
   panel: {
     marginTop: -styleConstants.primaryBorderRadius,
     paddingTop: 25,

@@ -14,6 +14,7 @@ import { ActionButton } from '../theme/ActionButton'
 import { useHideLaunchScreen } from '../theme/launchScreen'
 import { ChevronIcon, ClockIcon, CloseIcon, FlameIcon } from '../theme/icons'
 import { FramedPicture } from '../theme/FramedPicture'
+import { IconButton } from '../theme/IconButton'
 import { contentColumn } from '../theme/layout'
 import { styleConstants } from '../theme/styleConstants'
 import { planProgramDay, planWorkout, type OverviewPlan } from './buildExerciseLists'
@@ -140,16 +141,13 @@ export function WorkoutInfoScreen({ route, navigation }: RootScreenProps<'Workou
               testID="workout-info.picture"
             />
           </View>
-          <Pressable
+          <IconButton
+            Icon={CloseIcon}
+            label={a11yText('close')}
             onPress={close}
             style={[styles.close, { top: insets.top + 15 }]}
-            hitSlop={8}
-            accessibilityRole="button"
-            accessibilityLabel={a11yText('close')}
             testID="workout-info.close"
-          >
-            <CloseIcon color={colors.darkGrey} weight={2} />
-          </Pressable>
+          />
           <View style={styles.card}>
             <Text style={styles.title} accessibilityRole="header" testID="workout-info.title">
               {title}
@@ -313,16 +311,7 @@ const styles = StyleSheet.create({
   },
   // Sized outright: the browser build would otherwise give the image its file's own size.
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  close: {
-    position: 'absolute',
-    left: 20,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
+  close: { position: 'absolute', left: 20 },
   card: {
     backgroundColor: colors.white,
     borderTopLeftRadius: styleConstants.primaryBorderRadius,

@@ -1,6 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native'
 import { useFocusEffect, useIsFocused, usePreventRemove } from '@react-navigation/native'
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react'
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -13,7 +13,8 @@ import { a11yText, t } from '../i18n'
 import { ActionButton } from '../theme/ActionButton'
 import { FramedPicture, type Backdrop } from '../theme/FramedPicture'
 import { useHideLaunchScreen } from '../theme/launchScreen'
-import { CloseIcon, InfoIcon, PauseIcon, PlayIcon, type IconProps } from '../theme/icons'
+import { CloseIcon, InfoIcon, PauseIcon, PlayIcon } from '../theme/icons'
+import { IconButton } from '../theme/IconButton'
 import { contentColumn } from '../theme/layout'
 import { styleConstants } from '../theme/styleConstants'
 import { useHistoryStore } from '../core/historyStore'
@@ -212,9 +213,9 @@ function PlayerRun({ route, navigation }: RootScreenProps<'WorkoutTraining'>) {
     <View style={[styles.page, { backgroundColor: backdrop.floor?.color ?? backdrop.color }]} testID="player">
       <FramedPicture source={picture} backdrop={backdrop} style={styles.picture} testID="player.picture" />
       <View style={styles.top}>
-        <RoundButton Icon={CloseIcon} label={a11yText('close')} onPress={close} testID="player.close" />
+        <IconButton Icon={CloseIcon} label={a11yText('close')} onPress={close} testID="player.close" />
         {completed ? null : (
-          <RoundButton
+          <IconButton
             Icon={InfoIcon}
             label={a11yText('information')}
             onPress={openInformation}
@@ -310,28 +311,6 @@ const EXERCISE_FRAME: Backdrop = {
 }
 const HERO_FRAME: Backdrop = { color: HERO_BACKDROP }
 
-type RoundButtonProps = {
-  Icon: ComponentType<IconProps>
-  label: string
-  onPress: () => void
-  testID: string
-}
-
-function RoundButton({ Icon, label, onPress, testID }: RoundButtonProps) {
-  return (
-    <Pressable
-      onPress={onPress}
-      style={styles.round}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={8}
-      testID={testID}
-    >
-      <Icon color={styleConstants.colors.darkGrey} weight={2} />
-    </Pressable>
-  )
-}
-
 function ProgressIndicator({ index, length }: { index: number; length: number }) {
   return (
     <View style={styles.progress} testID="player.progress">
@@ -396,14 +375,6 @@ const styles = StyleSheet.create({
     right: 15,
     flexDirection: 'row',
     justifyContent: 'space-between',
-  },
-  round: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: styleConstants.colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   panel: {
     ...contentColumn,
