@@ -1,7 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native'
 import { useFocusEffect, useIsFocused, usePreventRemove } from '@react-navigation/native'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useCatalogue, useGlobal } from '../core/GlobalContext'
@@ -9,11 +9,10 @@ import { readDifficulty, readRest } from '../core/record'
 import type { RootScreenProps } from '../core/routes'
 import { EXERCISE_BACKDROP, getExerciseImage } from '../content/exerciseImages'
 import { getProgramImage, getWorkoutImage, HERO_BACKDROP, type Picture } from '../content/images'
-import { a11yText, t } from '../i18n'
-import { ActionButton } from '../theme/ActionButton'
+import { a11yText } from '../i18n'
 import { FramedPicture, type Backdrop } from '../theme/FramedPicture'
 import { useHideLaunchScreen } from '../theme/launchScreen'
-import { CloseIcon, InfoIcon, PauseIcon, PlayIcon } from '../theme/icons'
+import { CloseIcon, InfoIcon } from '../theme/icons'
 import { IconButton } from '../theme/IconButton'
 import { contentColumn } from '../theme/layout'
 import { styleConstants } from '../theme/styleConstants'
@@ -26,16 +25,19 @@ import {
   type CompletedRun,
   type Completion,
 } from './bookkeeping'
-import { CompletionAnimation } from './CompletionAnimation'
+import { CompletedView } from './CompletedView'
 import { CountdownRing } from './CountdownRing'
 import { describeCompletedRun } from './describeCompletedRun'
 import { getExerciseReps } from './difficulty'
+import { ExerciseView } from './ExerciseView'
 import type { GroupedExercise } from '../content/groupedExercise'
 import { useScreenAwake } from './keepAwake'
 import { encodeKeptRun, KEPT_RUN_KEY, type KeptRun } from './keptRun'
+import { LeadInView } from './LeadInView'
 import { makePlayerPlan, type RunSnapshot } from './playerMachine'
+import { ProgressIndicator } from './ProgressIndicator'
 import { QuitDialog } from './QuitDialog'
-import { UnstoredRunNotice } from './UnstoredRunNotice'
+import { RestView } from './RestView'
 import { usePlayer } from './usePlayer'
 import { useLeaveWarning } from './useLeaveWarning'
 import { usePlayerKeys } from './usePlayerKeys'
@@ -208,6 +210,7 @@ function PlayerRun({ route, navigation }: RootScreenProps<'WorkoutTraining'>) {
   // The picture is drawn whole in the space above the panel, so that the panel never hides the figure;
   // its own backdrop fills the rest of the screen, beside and below it.
   const backdrop = completed ? HERO_FRAME : EXERCISE_FRAME
+  const ring = <CountdownRing progress={view.ring} number={view.number} duration={view.duration} />
 
   return (
     <View style={[styles.page, { backgroundColor: backdrop.floor?.color ?? backdrop.color }]} testID="player">
@@ -226,72 +229,32 @@ function PlayerRun({ route, navigation }: RootScreenProps<'WorkoutTraining'>) {
       <View style={[styles.panel, { paddingBottom: insets.bottom + 16 }]} testID={`player.${view.phase}`}>
         <View style={styles.content}>
           {view.phase === 'gettingReady' ? (
-            <>
-              <CountdownRing progress={view.ring} number={view.number} duration={view.duration} />
-              <Text style={styles.heading} accessibilityRole="header">
-                {t('workout.getting-ready')}
-              </Text>
-              <Text style={styles.name} testID="player.exercise-name">
-                {current.exercise.name}
-              </Text>
-              {view.paused ? (
-                <ActionButton title={t('workout.continue')} onItemPressed={goOn} testID="player.continue" />
-              ) : null}
-            </>
+            <LeadInView ring={ring} name={current.exercise.name} paused={view.paused} onGoOn={goOn} />
           ) : null}
           {view.phase === 'exercising' ? (
-            <>
-              {timed ? (
-                <CountdownRing progress={view.ring} number={view.number} duration={view.duration} />
-              ) : (
-                <Text style={styles.reps} testID="player.reps">
-                  {`${getExerciseReps(level, current.derivedExercise.reps)}x`}
-                </Text>
-              )}
-              <Text style={styles.name} testID="player.exercise-name">
-                {current.exercise.name}
-              </Text>
-              {current.isDouble ? (
-                <Text style={styles.side} testID="player.side">
-                  {` (${t(current.isDouble === 1 ? 'workout.left-side' : 'workout.right-side')})`}
-                </Text>
-              ) : null}
-              <View style={styles.controls}>
-                {current.derivedExercise.reps ? null : (
-                  <Pressable
-                    onPress={togglePause}
-                    style={styles.pause}
-                    accessibilityRole="button"
-                    accessibilityLabel={a11yText(view.paused ? 'resume' : 'pause')}
-                    testID="player.pause"
-                  >
-                    {view.paused ? (
-                      <PlayIcon width={26} height={26} color={styleConstants.colors.white} />
-                    ) : (
-                      <PauseIcon width={26} height={26} color={styleConstants.colors.white} />
-                    )}
-                  </Pressable>
-                )}
-                <ActionButton title={t('workout.next')} onItemPressed={next} testID="player.next" />
-              </View>
-            </>
+            <ExerciseView
+              ring={timed ? ring : null}
+              reps={getExerciseReps(level, current.derivedExercise.reps)}
+              name={current.exercise.name}
+              side={current.isDouble}
+              pausable={!current.derivedExercise.reps}
+              paused={view.paused}
+              onTogglePause={togglePause}
+              onNext={next}
+            />
           ) : null}
           {view.phase === 'resting' ? (
-            <>
-              <CountdownRing progress={view.ring} number={view.number} duration={view.duration} />
-              <Text style={styles.name} testID="player.next-up">
-                {`${t('workout.next-up')}: ${following?.exercise.name ?? ''}`}
-              </Text>
-              <Text style={styles.subtitle}>{t('workout.take-a-rest-subtitle')}</Text>
-              {view.paused ? (
-                <ActionButton title={t('workout.continue')} onItemPressed={goOn} testID="player.continue" />
-              ) : null}
-              <ActionButton title={t('workout.skip')} onItemPressed={skip} testID="player.skip" />
-            </>
+            <RestView
+              ring={ring}
+              nextName={following?.exercise.name ?? ''}
+              paused={view.paused}
+              onGoOn={goOn}
+              onSkip={skip}
+            />
           ) : null}
           {completed ? (
             <CompletedView
-              run={run}
+              {...getCompletionFigures(run)}
               programCompleted={completion?.programCompleted ?? false}
               shownDay={completion?.shownDay ?? 0}
               onComplete={finish}
@@ -310,59 +273,6 @@ const EXERCISE_FRAME: Backdrop = {
   floor: { color: EXERCISE_BACKDROP.floor, share: EXERCISE_BACKDROP.floorShare },
 }
 const HERO_FRAME: Backdrop = { color: HERO_BACKDROP }
-
-function ProgressIndicator({ index, length }: { index: number; length: number }) {
-  return (
-    <View style={styles.progress} testID="player.progress">
-      <Text style={styles.progressText} testID="player.progress-text">{`${index + 1}/${length}`}</Text>
-      <View style={styles.segments}>
-        {Array.from({ length }, (_, position) => (
-          <View key={position} style={[styles.segment, position <= index ? styles.segmentDone : null]} />
-        ))}
-      </View>
-    </View>
-  )
-}
-
-type CompletedViewProps = {
-  run: CompletedRun
-  programCompleted: boolean
-  shownDay: number
-  onComplete: () => void
-}
-
-function CompletedView({ run, programCompleted, shownDay, onComplete }: CompletedViewProps) {
-  // Base figures: the level the run was played at changes none of them.
-  const { calories, minutes } = getCompletionFigures(run)
-  return (
-    <>
-      <Text style={styles.title} accessibilityRole="header" testID="player.completed-title">
-        {t(programCompleted ? 'workout.program-completed-title' : 'workout.completed-title')}
-      </Text>
-      <CompletionAnimation />
-      <View style={styles.badges}>
-        <Badge value={calories} label={t('workout.calories-burnt')} testID="player.badge-calories" />
-        <Badge value={minutes} label={t('workout.minutes-exercised')} testID="player.badge-minutes" />
-        {shownDay ? (
-          <Badge value={shownDay} label={t('workout.day-of-the-program')} testID="player.badge-day" />
-        ) : null}
-      </View>
-      <UnstoredRunNotice />
-      <ActionButton title={t('workout.complete')} onItemPressed={onComplete} large testID="player.complete" />
-    </>
-  )
-}
-
-function Badge({ value, label, testID }: { value: number; label: string; testID: string }) {
-  return (
-    <View style={styles.badge} accessible accessibilityLabel={`${value} ${label}`} testID={testID}>
-      <View style={styles.badgeCircle}>
-        <Text style={styles.badgeValue}>{value}</Text>
-      </View>
-      <Text style={styles.badgeLabel}>{label}</Text>
-    </View>
-  )
-}
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -387,73 +297,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  heading: {
-    fontFamily: styleConstants.fontFamilySemibold,
-    fontSize: 22,
-    color: styleConstants.colors.darkGrey,
-  },
-  name: {
-    fontFamily: styleConstants.fontFamilySemibold,
-    fontSize: 20,
-    color: styleConstants.colors.darkGrey,
-    textAlign: 'center',
-  },
-  side: { fontFamily: styleConstants.fontFamilyLight, fontSize: 16, color: styleConstants.colors.mediumGrey },
-  subtitle: {
-    fontFamily: styleConstants.fontFamilyLight,
-    fontSize: 16,
-    color: styleConstants.colors.mediumGrey,
-    textAlign: 'center',
-  },
-  reps: {
-    fontFamily: styleConstants.fontFamilyExtrabold,
-    fontSize: 64,
-    lineHeight: 150,
-    color: styleConstants.colors.darkGrey,
-  },
-  controls: { flexDirection: 'row', alignItems: 'center', gap: 16, marginTop: 8 },
-  pause: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: styleConstants.colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  progress: { marginTop: 20, alignItems: 'center', gap: 8 },
-  progressText: {
-    fontFamily: styleConstants.fontFamilySemibold,
-    fontSize: 14,
-    color: styleConstants.colors.mediumGrey,
-  },
-  segments: { flexDirection: 'row', alignSelf: 'stretch', gap: 3 },
-  segment: { flex: 1, height: 4, borderRadius: 2, backgroundColor: styleConstants.colors.lighterGrey },
-  segmentDone: { backgroundColor: styleConstants.colors.primary },
-  title: {
-    fontFamily: styleConstants.fontFamilySemibold,
-    fontSize: 22,
-    color: styleConstants.colors.darkGrey,
-    textAlign: 'center',
-  },
-  badges: { flexDirection: 'row', justifyContent: 'center', gap: 18 },
-  badge: { alignItems: 'center', gap: 6 },
-  badgeCircle: {
-    width: 74,
-    height: 74,
-    borderRadius: 37,
-    borderWidth: 3,
-    borderColor: styleConstants.colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeValue: {
-    fontFamily: styleConstants.fontFamilyExtrabold,
-    fontSize: 24,
-    color: styleConstants.colors.darkGrey,
-  },
-  badgeLabel: {
-    fontFamily: styleConstants.fontFamilyLight,
-    fontSize: 13,
-    color: styleConstants.colors.mediumGrey,
-  },
 })

@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
+
+import { a11yText, t } from '../i18n'
+import { ActionButton } from '../theme/ActionButton'
+import { PauseIcon, PlayIcon } from '../theme/icons'
+import { styleConstants } from '../theme/styleConstants'
+import { playerText } from './playerTextStyles'
+
+type Props = {
+  /** The exercise's countdown; null for an element counted in repetitions, whose count stands there instead. */
+  ring: ReactNode | null
+  /** The scaled repetitions, shown when there is no countdown. */
+  reps: number
+  name: string
+  /** 1 for the left side of a two-sided exercise, 2 for the right. */
+  side: 1 | 2 | undefined
+  /** The element can be paused: it is not counted in repetitions. */
+  pausable: boolean
+  paused: boolean
+  onTogglePause: () => void
+  onNext: () => void
+}
+
+/** An exercise: its countdown or count, its name and side, the pause toggle and "Next". */
+export function ExerciseView({ ring, reps, name, side, pausable, paused, onTogglePause, onNext }: Props) {
+  return (
+    <>
+      {ring ?? (
+        <Text style={styles.reps} testID="player.reps">
+          {`${reps}x`}
+        </Text>
+      )}
+      <Text style={playerText.name} testID="player.exercise-name">
+        {name}
+      </Text>
+      {side ? (
+        <Text style={styles.side} testID="player.side">
+          {` (${t(side === 1 ? 'workout.left-side' : 'workout.right-side')})`}
+        </Text>
+      ) : null}
+      <View style={styles.controls}>
+        {pausable ? (
+          <Pressable
+            onPress={onTogglePause}
+            style={styles.pause}
+            accessibilityRole="button"
+            accessibilityLabel={a11yText(paused ? 'resume' : 'pause')}
+            testID="player.pause"
+          >
+            {paused ? (
+              <PlayIcon width={26} height={26} color={styleConstants.colors.white} />
+            ) : (
+              <PauseIcon width={26} height={26} color={styleConstants.colors.white} />
+            )}
+          </Pressable>
+        ) : null}
+        <ActionButton title={t('workout.next')} onItemPressed={onNext} testID="player.next" />
+      </View>
+    </>
+  )
+}
+
+const styles = StyleSheet.create({
+  side: { fontFamily: styleConstants.fontFamilyLight, fontSize: 16, color: styleConstants.colors.mediumGrey },
+  reps: {
+    fontFamily: styleConstants.fontFamilyExtrabold,
+    fontSize: 64,
+    lineHeight: 150,
+    color: styleConstants.colors.darkGrey,
+  },
+  controls: { flexDirection: 'row', alignItems: 'center', gap: 16, marginTop: 8 },
+  pause: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: styleConstants.colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+})
