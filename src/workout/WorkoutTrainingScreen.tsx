@@ -4,11 +4,9 @@ import { StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import type { RootScreenProps } from '../core/routes'
-import { EXERCISE_BACKDROP, getExerciseImage } from '../content/exerciseImages'
 import type { GroupedExercise } from '../content/groupedExercise'
-import { getProgramImage, getWorkoutImage, HERO_BACKDROP, type Picture } from '../content/images'
 import { a11yText } from '../i18n'
-import { FramedPicture, type Backdrop } from '../theme/FramedPicture'
+import { FramedPicture } from '../theme/FramedPicture'
 import { IconButton } from '../theme/IconButton'
 import { CloseIcon, InfoIcon } from '../theme/icons'
 import { useHideLaunchScreen } from '../theme/launchScreen'
@@ -20,7 +18,9 @@ import { CountdownRing } from './CountdownRing'
 import { getExerciseReps } from './difficulty'
 import { ExerciseView } from './ExerciseView'
 import { useScreenAwake } from './keepAwake'
+import { getKeyControl } from './keyControl'
 import { LeadInView } from './LeadInView'
+import { getPlayerPicture } from './playerPicture'
 import { ProgressIndicator } from './ProgressIndicator'
 import { QuitDialog } from './QuitDialog'
 import { RestView } from './RestView'
@@ -37,12 +37,6 @@ export { TAP_GUARD_MS } from './tapGuard'
 
 /** Players that have been left, by route: the browser's history can bring one back, but never its run. */
 const leftPlayers = new Set<string>()
-
-const EXERCISE_FRAME: Backdrop = {
-  color: EXERCISE_BACKDROP.wall,
-  floor: { color: EXERCISE_BACKDROP.floor, share: EXERCISE_BACKDROP.floorShare },
-}
-const HERO_FRAME: Backdrop = { color: HERO_BACKDROP }
 
 /** The workout player: the lead-in, every exercise and rest of the played list, and the completed view. */
 export function WorkoutTrainingScreen(props: RootScreenProps<'WorkoutTraining'>) {
@@ -63,7 +57,7 @@ function LeftPlayer({ navigation }: RootScreenProps<'WorkoutTraining'>) {
 function PlayerRun({ route, navigation }: RootScreenProps<'WorkoutTraining'>) {
   useHideLaunchScreen()
   useScreenAwake()
-  const { groupedExercises, workout, program, resume } = route.params
+  const { groupedExercises, resume } = route.params
   const insets = useSafeAreaInsets()
   const { level, plan, entry, run } = usePlayerRun(route.params)
   const { keep, forget } = useKeptRun(route.params, { level, rest: plan.rest, day: entry?.day })
@@ -108,23 +102,13 @@ function PlayerRun({ route, navigation }: RootScreenProps<'WorkoutTraining'>) {
   const finish = guarded(() => navigation.popTo('Main'))
   const focused = useIsFocused()
   usePlayerKeys(focused && !quitAsked, (key) => {
-    if (key === 'quit') {
-      if (!completed) controls.close()
-    } else if (key === 'next') {
-      if (view.phase === 'exercising') controls.next()
-      else if (view.phase === 'resting') controls.skip()
-    } else if (view.phase === 'exercising' && timed) controls.togglePause()
-    else if (view.paused && (view.phase === 'gettingReady' || view.phase === 'resting')) controls.goOn()
+    const control = getKeyControl(key, { phase: view.phase, paused: view.paused, timed })
+    if (control) controls[control]()
   })
 
   // The picture is drawn whole in the space above the panel, so that the panel never hides the figure;
   // its own backdrop fills the rest of the screen, beside and below it.
-  let picture: Picture
-  if (completed)
-    picture = workout ? getWorkoutImage(workout.image ?? '') : getProgramImage(program.image ?? '')
-  else if (view.phase === 'resting' && following) picture = getExerciseImage(following.exercise.image)
-  else picture = getExerciseImage(current.exercise.image)
-  const backdrop = completed ? HERO_FRAME : EXERCISE_FRAME
+  const { picture, backdrop } = getPlayerPicture(route.params, { phase: view.phase, current, following })
   const ring = <CountdownRing progress={view.ring} number={view.number} duration={view.duration} />
 
   return (
