@@ -29,6 +29,11 @@ module.exports = defineConfig([
     files: ['scripts/**/*.mjs', 'e2e/**/*.mjs', 'tools/**/*.mjs', 'plugins/**/*.js', 'lint/**/*.js', '*.js'],
     languageOptions: { globals: { ...globals.node } },
   },
+  // The browser's text fonts are WOFF2 files, required as assets like the pictures.
+  {
+    files: ['src/shell/textFonts.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { house: { rules: { 'no-folder-cycle': noFolderCycle } } },

@@ -8,6 +8,9 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 })
 
+// The browser's text fonts are WOFF2 files (src/theme/fonts/).
+config.resolver.assetExts.push('woff2')
+
 // An asset's hash covers the files of all its scales, but the cache keys a picture by its own file only: a
 // change of which scale files lie beside a picture must start a fresh cache, or a build names stale files.
 config.cacheVersion = 'pictures-2x-files'

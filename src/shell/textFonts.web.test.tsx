@@ -1,20 +1,22 @@
 import { act } from 'react'
 
 import { getDeviceCountryCode } from '../i18n/deviceCountry'
-import { LATIN_EXTENDED_RANGE, LATIN_RANGE } from './textFaces'
+import { FONT_CUTS, toUnicodeRange } from '../theme/fontRanges'
 import { renderHookOnWeb } from '../testing/renderOnWeb'
 
 // Every file the page may load, named so the test can tell them apart.
-jest.mock('../theme/fonts/HeeboLatin_900Black.ttf', () => 'heebo-900')
-jest.mock('../theme/fonts/HeeboLatin_700Bold.ttf', () => 'heebo-700')
-jest.mock('../theme/fonts/HeeboLatin_400Regular.ttf', () => 'heebo-400')
-jest.mock('../theme/fonts/HeeboLatinExtended_900Black.ttf', () => 'heebo-extended-900')
-jest.mock('../theme/fonts/HeeboLatinExtended_700Bold.ttf', () => 'heebo-extended-700')
-jest.mock('../theme/fonts/HeeboLatinExtended_400Regular.ttf', () => 'heebo-extended-400')
-jest.mock('../theme/fonts/RobotoCyrillic_900Black.ttf', () => 'cyrillic-900')
-jest.mock('../theme/fonts/RobotoCyrillic_700Bold.ttf', () => 'cyrillic-700')
-jest.mock('../theme/fonts/RobotoCyrillic_400Regular.ttf', () => 'cyrillic-400')
-jest.mock('expo-asset', () => ({ Asset: { fromModule: (file: string) => ({ uri: `/fonts/${file}.ttf` }) } }))
+jest.mock('../theme/fonts/HeeboLatin_900Black.woff2', () => 'heebo-900')
+jest.mock('../theme/fonts/HeeboLatin_700Bold.woff2', () => 'heebo-700')
+jest.mock('../theme/fonts/HeeboLatin_400Regular.woff2', () => 'heebo-400')
+jest.mock('../theme/fonts/HeeboLatinExtended_900Black.woff2', () => 'heebo-extended-900')
+jest.mock('../theme/fonts/HeeboLatinExtended_700Bold.woff2', () => 'heebo-extended-700')
+jest.mock('../theme/fonts/HeeboLatinExtended_400Regular.woff2', () => 'heebo-extended-400')
+jest.mock('../theme/fonts/RobotoCyrillic_900Black.woff2', () => 'cyrillic-900')
+jest.mock('../theme/fonts/RobotoCyrillic_700Bold.woff2', () => 'cyrillic-700')
+jest.mock('../theme/fonts/RobotoCyrillic_400Regular.woff2', () => 'cyrillic-400')
+jest.mock('expo-asset', () => ({
+  Asset: { fromModule: (file: string) => ({ uri: `/fonts/${file}.woff2` }) },
+}))
 jest.mock('../i18n/deviceCountry', () => ({ getDeviceCountryCode: jest.fn(() => 'US') }))
 
 type TextFontsWeb = typeof import('./textFonts.web')
@@ -43,19 +45,18 @@ afterEach(() => {
 describe('text fonts in the browser', () => {
   it('gives each family its two Latin files and the Cyrillic cut, each for its own letters only', () => {
     const { getTextFontCss } = loadModule(async () => [])
-    const face = (family: string, file: string, range: string) =>
-      `@font-face{font-family:"${family}";src:url("/fonts/${file}.ttf");unicode-range:${range};font-display:block}`
+    const face = (family: string, file: string, cut: keyof typeof FONT_CUTS) =>
+      `@font-face{font-family:"${family}";src:url("/fonts/${file}.woff2") format("woff2");` +
+      `unicode-range:${toUnicodeRange(FONT_CUTS[cut].ranges)};font-display:block}`
     const families = [
       ['Heebo-Black', '900'],
       ['Heebo-Bold', '700'],
       ['Heebo-Regular', '400'],
     ]
     expect(getTextFontCss().split('\n')).toEqual([
-      ...families.map(([family, weight]) => face(family, `heebo-${weight}`, LATIN_RANGE)),
-      ...families.map(([family, weight]) => face(family, `heebo-extended-${weight}`, LATIN_EXTENDED_RANGE)),
-      ...families.map(([family, weight]) =>
-        face(family, `cyrillic-${weight}`, 'U+0400-045F, U+0490-0491, U+04B0-04B1, U+2116'),
-      ),
+      ...families.map(([family, weight]) => face(family, `heebo-${weight}`, 'HeeboLatin')),
+      ...families.map(([family, weight]) => face(family, `heebo-extended-${weight}`, 'HeeboLatinExtended')),
+      ...families.map(([family, weight]) => face(family, `cyrillic-${weight}`, 'RobotoCyrillic')),
     ])
   })
 

@@ -1,34 +1,39 @@
 import { Asset } from 'expo-asset'
 
 import { getDeviceCountryCode } from '../i18n/deviceCountry'
-import { CYRILLIC_RANGE, getSampleText, LATIN_EXTENDED_RANGE, LATIN_RANGE } from './textFaces'
+import { FONT_CUTS, type FONT_WEIGHTS, type FontCut, toUnicodeRange } from '../theme/fontRanges'
+import { getSampleText } from './textFaces'
 import type { StartTextFonts, UseTextFonts } from './textFonts.types'
 
-// Roboto cut down to its Cyrillic letters by scripts/subset-fonts.mjs.
-const CYRILLIC_FILES = {
-  'Heebo-Black': require('../theme/fonts/RobotoCyrillic_900Black.ttf') as number,
-  'Heebo-Bold': require('../theme/fonts/RobotoCyrillic_700Bold.ttf') as number,
-  'Heebo-Regular': require('../theme/fonts/RobotoCyrillic_400Regular.ttf') as number,
-}
+type Family = keyof typeof FONT_WEIGHTS
 
-// Heebo's Latin in two files (scripts/subset-fonts.mjs): the letters of English and the western European
-// languages, and the rest. The glyphs, kerning and substitutions of every letter shown are Heebo's own.
-const HEEBO_FILES = {
-  'Heebo-Black': require('../theme/fonts/HeeboLatin_900Black.ttf') as number,
-  'Heebo-Bold': require('../theme/fonts/HeeboLatin_700Bold.ttf') as number,
-  'Heebo-Regular': require('../theme/fonts/HeeboLatin_400Regular.ttf') as number,
+// The files scripts/subset-fonts.mjs cuts, per family name: Heebo's Latin in two files (the letters of
+// English and the western European languages, and the rest) and Roboto's Cyrillic. The glyphs, kerning and
+// substitutions of every letter shown are the typeface's own.
+const FILES: Record<FontCut, Record<Family, number>> = {
+  HeeboLatin: {
+    'Heebo-Black': require('../theme/fonts/HeeboLatin_900Black.woff2'),
+    'Heebo-Bold': require('../theme/fonts/HeeboLatin_700Bold.woff2'),
+    'Heebo-Regular': require('../theme/fonts/HeeboLatin_400Regular.woff2'),
+  },
+  HeeboLatinExtended: {
+    'Heebo-Black': require('../theme/fonts/HeeboLatinExtended_900Black.woff2'),
+    'Heebo-Bold': require('../theme/fonts/HeeboLatinExtended_700Bold.woff2'),
+    'Heebo-Regular': require('../theme/fonts/HeeboLatinExtended_400Regular.woff2'),
+  },
+  RobotoCyrillic: {
+    'Heebo-Black': require('../theme/fonts/RobotoCyrillic_900Black.woff2'),
+    'Heebo-Bold': require('../theme/fonts/RobotoCyrillic_700Bold.woff2'),
+    'Heebo-Regular': require('../theme/fonts/RobotoCyrillic_400Regular.woff2'),
+  },
 }
-const HEEBO_EXTENDED_FILES = {
-  'Heebo-Black': require('../theme/fonts/HeeboLatinExtended_900Black.ttf') as number,
-  'Heebo-Bold': require('../theme/fonts/HeeboLatinExtended_700Bold.ttf') as number,
-  'Heebo-Regular': require('../theme/fonts/HeeboLatinExtended_400Regular.ttf') as number,
-}
-type Family = keyof typeof HEEBO_FILES
+const FAMILIES = Object.keys(FILES.HeeboLatin) as Family[]
 
 // Text stays invisible (never in another face) until its file is in.
-function fontFace(family: Family, file: number, range?: string): string {
-  const rangeRule = range ? `unicode-range:${range};` : ''
-  return `@font-face{font-family:"${family}";src:url("${Asset.fromModule(file).uri}");${rangeRule}font-display:block}`
+function fontFace(family: Family, cut: FontCut): string {
+  const uri = Asset.fromModule(FILES[cut][family]).uri
+  const range = toUnicodeRange(FONT_CUTS[cut].ranges)
+  return `@font-face{font-family:"${family}";src:url("${uri}") format("woff2");unicode-range:${range};font-display:block}`
 }
 
 /**
@@ -36,12 +41,9 @@ function fontFace(family: Family, file: number, range?: string): string {
  * Heebo lacks. The browser fetches a file only when a text on the page needs one of its letters.
  */
 export function getTextFontCss(): string {
-  const families = Object.keys(HEEBO_FILES) as Family[]
-  return [
-    ...families.map((family) => fontFace(family, HEEBO_FILES[family], LATIN_RANGE)),
-    ...families.map((family) => fontFace(family, HEEBO_EXTENDED_FILES[family], LATIN_EXTENDED_RANGE)),
-    ...families.map((family) => fontFace(family, CYRILLIC_FILES[family], CYRILLIC_RANGE)),
-  ].join('\n')
+  return (Object.keys(FILES) as FontCut[])
+    .flatMap((cut) => FAMILIES.map((family) => fontFace(family, cut)))
+    .join('\n')
 }
 
 let started = false
@@ -60,7 +62,7 @@ export const startTextFonts = (() => {
   document.head.appendChild(style)
   // Every file this device's texts need, so that none of them waits for a text to find it missing.
   const sample = getSampleText(getDeviceCountryCode())
-  for (const family of Object.keys(HEEBO_FILES) as Family[]) {
+  for (const family of FAMILIES) {
     document.fonts.load(`16px "${family}"`, sample).catch(() => undefined)
   }
 }) satisfies StartTextFonts
