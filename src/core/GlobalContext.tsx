@@ -15,11 +15,10 @@ import {
 import { getLoadedCatalogue, loadCatalogue, subscribeCatalogue } from '../content/loadCatalogue'
 import { fetchCorrectDataLang } from '../i18n'
 import type { Catalogue, LocalizedContent } from '../content/types'
-import { watchStoredText } from './storedTextEvents'
+import type { KeyStore } from './keyStore'
 import {
   createUserStore,
   isUsableRecord,
-  STORAGE_KEY,
   type RecordChange,
   type UserStorage,
   type UserStore,
@@ -48,6 +47,8 @@ export type GlobalState = {
   readItem: (key: string) => Promise<string | null>
   writeItem: (key: string, text: string) => Promise<void>
   removeItem: (key: string) => Promise<void>
+  /** The store of every key beside the record (the history and the formats added later). */
+  keys: KeyStore
 }
 
 const GlobalContext = createContext<GlobalState | null>(null)
@@ -102,8 +103,8 @@ export function GlobalProvider({ children, store: givenStore, data: givenData, d
     store.load()
   }, [store])
 
-  // Another tab's write shows here at once; a refused write is tried again when the user comes back.
-  useEffect(() => watchStoredText(STORAGE_KEY, store.receiveStoredText), [store])
+  // A refused write is tried again when the user comes back; another tab's write shows at once, as the
+  // store follows other tabs from its first read on.
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') void store.retry()
@@ -135,6 +136,7 @@ export function GlobalProvider({ children, store: givenStore, data: givenData, d
       readItem: store.readItem,
       writeItem: store.writeItem,
       removeItem: store.removeItem,
+      keys: store.keys,
     }),
     [data, content, storage, store, unstoredChanges],
   )

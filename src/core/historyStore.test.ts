@@ -1,14 +1,14 @@
-import { createUserStore } from './userStorage'
 import { createMemoryBackend } from '../testing/renderWithApp'
-import { HISTORY_KEY, HISTORY_UNREADABLE_KEY, parseHistory, type NewRun } from './history'
+import { HISTORY_KEY, HISTORY_UNREADABLE_KEY, parseHistory, type NewRun } from './historyFormat'
 import { createHistoryStore } from './historyStore'
+import { createKeyStore } from './keyStore'
 
 const workout: NewRun = { kind: 'workout', workoutId: 1, level: 0, seconds: 540, calories: 55, length: 600 }
 const restDay: NewRun = { kind: 'rest', programId: 2, day: 3, seconds: 0, calories: 0 }
 const noWatch = () => () => undefined
 
 function makeTab(backend: ReturnType<typeof createMemoryBackend>) {
-  return createHistoryStore(createUserStore(backend), noWatch)
+  return createHistoryStore(createKeyStore(backend, noWatch))
 }
 const storedRuns = (backend: ReturnType<typeof createMemoryBackend>) =>
   parseHistory(backend.items.get(HISTORY_KEY) ?? null).history.runs

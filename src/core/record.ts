@@ -2,26 +2,73 @@
 // or hold anything another version, another tab or a damaged store left there. Screens and rules read every
 // field through these readers, which give the field's default for a missing value and a sound value for a
 // wrong one, without changing the record; the next real change writes the sound value.
+import * as v from 'valibot'
+
+import {
+  clampTo,
+  Figure,
+  PlainObject,
+  readIfValid,
+  readStoredText,
+  readTolerant,
+  storedRecord,
+  withMembers,
+} from './schema'
+
+export { withMembers } from './schema'
+
+export const DEFAULT_REST = 30
+export const MIN_REST = 5
+export const MAX_REST = 600
+
+// Far beyond a lifetime of training (a billion seconds are 31 years), so only a damaged record reaches it;
+// it keeps every sum exact and every figure short enough for the profile.
+export const MAX_STATISTIC = 999_999_999
+
+/** Seconds of rest between exercises: a whole number held within 5 to 600, 30 where the record has none. */
+const Rest = v.fallback(v.pipe(Figure, v.transform(Math.round), clampTo(MIN_REST, MAX_REST)), DEFAULT_REST)
+/** A statistic: a whole number from 0 to `MAX_STATISTIC`, 0 where missing. */
+const Statistic = v.fallback(v.pipe(Figure, v.transform(Math.floor), clampTo(0, MAX_STATISTIC)), 0)
+/** A whole program day, before it is held within its program: 1 where missing or unusable. */
+const Day = v.fallback(v.pipe(Figure, v.transform(Math.round), clampTo(1, Infinity)), 1)
+/** A program's length, at least one day. */
+const Days = v.fallback(v.pipe(Figure, v.transform(Math.floor), clampTo(1, Infinity)), 1)
+/** The difficulty level, 0 where missing. */
+const Level = v.fallback(Figure, 0)
+/** The trimester the lists show, 1 where missing. */
+const Trimester = v.fallback(Figure, 1)
+
+/**
+ * The record: an object with a `programs` list, each known field with the reading its reader gives. A stored
+ * record is used as read: fields it lacks stay absent and members the app does not know are carried along.
+ * Any number is kept as the level and the trimester: the scaling rules read anything but 0 to 3 as an
+ * unknown level, and the filter shows nothing for a trimester that is not 1, 2 or 3.
+ */
+const StoredRecord = storedRecord({
+  /** Progress entries; elements that are not `{ id, day }` objects are ignored and kept. */
+  programs: v.array(v.unknown()),
+  difficulty: v.optional(Level),
+  rest: v.optional(Rest),
+  secondsSpent: v.optional(Statistic),
+  workoutsCompleted: v.optional(Statistic),
+  caloriesBurnt: v.optional(Statistic),
+  selectedTrimester: v.optional(Trimester),
+})
+
+/**
+ * The user's record, stored whole as one JSON text. The known fields are typed as what a stored text can
+ * hold, so that nothing uses them without its reader.
+ */
+export type UserStorage = v.InferOutput<typeof StoredRecord>
+
+/** A progress entry as read: an object with a whole-number program id; its other members stay as stored. */
+const ProgressEntry = v.pipe(
+  PlainObject,
+  v.looseObject({ id: v.pipe(Figure, v.integer()), day: v.optional(v.unknown()) }),
+)
 
 /** Progress in one program, as read: the day that is due next; days below it count as done. */
 export type ProgramProgress = { id: number; day: number }
-
-/**
- * The user's record, stored whole as one JSON text. A stored record is used as read: fields it lacks stay
- * absent and members the app does not know are carried along. The known fields are typed as what a stored
- * text can hold, so that nothing uses them without its reader.
- */
-export type UserStorage = {
-  /** Progress entries; entries that are not `{ id, day }` objects are ignored and kept. */
-  programs: unknown[]
-  difficulty?: unknown
-  rest?: unknown
-  secondsSpent?: unknown
-  workoutsCompleted?: unknown
-  caloriesBurnt?: unknown
-  selectedTrimester?: unknown
-  [other: string]: unknown
-}
 
 export function makeDefaultStorage(): UserStorage {
   return {
@@ -37,109 +84,59 @@ export function makeDefaultStorage(): UserStorage {
 
 /** A record the app can start from: an object with a `programs` list. */
 export function isUsableRecord(value: unknown): value is UserStorage {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    Array.isArray((value as { programs?: unknown }).programs)
-  )
+  return v.is(StoredRecord, value)
 }
 
-/**
- * A copy of a record (or a progress entry) with some members replaced or added at the end. The bundler
- * turns object spread into assignments, which would make a stored member named `__proto__` the copy's
- * prototype and drop it from the text; defined members keep it a member.
- */
-export function withMembers<T extends object>(value: T, members: Partial<T>): T {
-  return Object.fromEntries([...Object.entries(value), ...Object.entries(members)]) as T
+/** A stored text as the record, or undefined for a text that is no record the app can start from. */
+export function readStoredRecord(text: string): UserStorage | undefined {
+  return readStoredText(StoredRecord, text)
 }
-
-export const DEFAULT_REST = 30
-export const MIN_REST = 5
-export const MAX_REST = 600
-
-// Plain decimal notation only: "0x10", "Infinity" or an empty text are not figures.
-const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i
 
 /** A finite number, or a decimal text read as its number; anything else gives undefined. */
 export function readNumber(value: unknown): number | undefined {
-  const number = typeof value === 'string' && DECIMAL.test(value) ? Number(value) : value
-  if (typeof number !== 'number' || !Number.isFinite(number)) return undefined
-  // −0 is stored as 0: read it so, and the level compares equal to what is written back.
-  return number === 0 ? 0 : number
-}
-
-function clamp(value: number, low: number, high: number): number {
-  return Math.min(high, Math.max(low, value))
+  return readIfValid(Figure, value)
 }
 
 type Readable = Partial<UserStorage> | undefined
 
-/**
- * The difficulty level; `fallback` where the record has none (0, or 1 on the Workouts list). Any number is
- * kept as it is: the scaling rules read anything but 0, 1, 2 and 3 (2.5, 7, −1) as an unknown level.
- */
+/** The difficulty level; `fallback` where the record has none (0, or 1 on the Workouts list). */
 export function readDifficulty(record: Readable, fallback = 0): number {
   return readNumber(record?.difficulty) ?? fallback
 }
 
 /** Seconds of rest between exercises: 30 where the record has none, a whole number held within 5 to 600. */
 export function readRest(record: Readable): number {
-  const rest = readNumber(record?.rest)
-  return rest === undefined ? DEFAULT_REST : clamp(Math.round(rest), MIN_REST, MAX_REST)
-}
-
-// Far beyond a lifetime of training (a billion seconds are 31 years), so only a damaged record reaches it;
-// it keeps every sum exact and every figure short enough for the profile.
-export const MAX_STATISTIC = 999_999_999
-
-function readStatistic(value: unknown): number {
-  const figure = readNumber(value)
-  return figure === undefined ? 0 : clamp(Math.floor(figure), 0, MAX_STATISTIC)
+  return readTolerant(Rest, record?.rest)
 }
 
 /** Total seconds of completed runs: a whole number, 0 where missing or negative. */
 export function readSecondsSpent(record: Readable): number {
-  return readStatistic(record?.secondsSpent)
+  return readTolerant(Statistic, record?.secondsSpent)
 }
 
 /** Number of completed runs: a whole number, 0 where missing or negative. */
 export function readWorkoutsCompleted(record: Readable): number {
-  return readStatistic(record?.workoutsCompleted)
+  return readTolerant(Statistic, record?.workoutsCompleted)
 }
 
 /** Total kilocalories of completed runs: a whole number, 0 where missing or negative. */
 export function readCaloriesBurnt(record: Readable): number {
-  return readStatistic(record?.caloriesBurnt)
+  return readTolerant(Statistic, record?.caloriesBurnt)
 }
 
-/**
- * The trimester the lists show: 1 where the record has none. Any number is kept as it is: the trimester
- * filter shows nothing for one that is not 1, 2 or 3, until the user picks one.
- */
+/** The trimester the lists show: 1 where the record has none. */
 export function readSelectedTrimester(record: Readable): number {
-  return readNumber(record?.selectedTrimester) ?? 1
+  return readTolerant(Trimester, record?.selectedTrimester)
 }
 
 /** A program day: 1 where missing or unusable, else the nearest whole day from 1 to the program's length. */
 export function readProgramDay(value: unknown, days: number): number {
-  const day = readNumber(value)
-  const last = Math.max(1, Math.floor(readNumber(days) ?? 1))
-  return day === undefined ? 1 : clamp(Math.round(day), 1, last)
-}
-
-type Entry = { [member: string]: unknown }
-
-/** The whole-number program id of a progress entry, or undefined for an element that is not an entry. */
-function readEntryId(element: unknown): number | undefined {
-  if (typeof element !== 'object' || element === null || Array.isArray(element)) return undefined
-  const id = readNumber((element as Entry).id)
-  return id !== undefined && Number.isInteger(id) ? id : undefined
+  return Math.min(readTolerant(Day, value), readTolerant(Days, days))
 }
 
 /** Where the program's entry sits in `programs`: the first entry with its id; -1 for none. */
 function findEntryIndex(programs: readonly unknown[], programId: number): number {
-  return programs.findIndex((element) => readEntryId(element) === programId)
+  return programs.findIndex((element) => readIfValid(ProgressEntry, element)?.id === programId)
 }
 
 /** The list of progress entries, or an empty list where the record has none. */
@@ -155,7 +152,8 @@ export function readProgramProgress(
   const programs = readProgramList(record)
   const index = findEntryIndex(programs, program.id)
   if (index === -1) return undefined
-  return { id: program.id, day: readProgramDay((programs[index] as Entry).day, program.days) }
+  const { day } = readIfValid(ProgressEntry, programs[index])!
+  return { id: program.id, day: readProgramDay(day, program.days) }
 }
 
 /**
@@ -168,7 +166,7 @@ export function writeProgramDay(record: UserStorage, programId: number, day: num
   if (index === -1) return withMembers(record, { programs: [...programs, { id: programId, day }] })
   return withMembers(record, {
     programs: programs.map((element, at) =>
-      at === index ? withMembers(element as Entry, { id: programId, day }) : element,
+      at === index ? withMembers(element as object, { id: programId, day }) : element,
     ),
   })
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native'
 
-import { getLastSevenDays, getStreak, getWeekFigures, type HistoryRun } from '../core/history'
+import { getLastSevenDays, getStreak, getWeekFigures } from '../core/historyFigures'
+import type { HistoryRun } from '../core/historyFormat'
 import { formatNumber, t, tParts, type FullKey } from '../i18n'
 import { CheckIcon, FlameIcon, RestDayIcon } from '../theme/icons'
 import { contentColumn } from '../theme/layout'

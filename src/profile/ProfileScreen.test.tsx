@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import type { UserStorage } from '../core/userStorage'
 import { fetchCorrectDataLang } from '../i18n'
 import { renderWithApp, settle } from '../testing/renderWithApp'
-import { HISTORY_KEY, makeStampNow } from '../core/history'
+import { HISTORY_KEY, makeStampNow } from '../core/historyFormat'
 import { getHistoryStore } from '../core/historyStore'
 
 // Weeks begin today, so that this week's figures do not depend on the day the tests run.

@@ -1,4 +1,4 @@
-import { getStampWallTime } from '../core/history'
+import { getStampWallTime } from '../core/historyFormat'
 import { getInterfaceLanguageTag } from '../i18n'
 
 // Dates show the wall time the run ended at, wherever the device is now: the wall time is formatted in UTC.

@@ -1,4 +1,4 @@
-import type { HistoryRun } from '../core/history'
+import type { HistoryRun } from '../core/historyFormat'
 import { decodeContentText } from '../content/decodeText'
 import { findProgram, findWorkout } from '../content/exerciseList'
 import type { LocalizedContent, WorkoutRecord } from '../content/types'

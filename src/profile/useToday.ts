@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useEffect, useState } from 'react'
 import { AppState } from 'react-native'
 
-import { getStampDate, makeStampNow } from '../core/history'
+import { getStampDate, makeStampNow } from '../core/historyFormat'
 
 /** The local date today, taken again whenever the tab shows and the app comes back. */
 export function useToday(): string {

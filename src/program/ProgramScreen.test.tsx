@@ -4,7 +4,7 @@ import type { UserStorage } from '../core/userStorage'
 import { deContent, enContent } from '../content/contentSets'
 import { renderWithApp, settle } from '../testing/renderWithApp'
 import { makeStorage } from '../testing/fixtures'
-import { HISTORY_KEY, parseHistory } from '../core/history'
+import { HISTORY_KEY, parseHistory } from '../core/historyFormat'
 import { styleConstants } from '../theme/styleConstants'
 
 const PROGRAM_ID = 1

@@ -1,4 +1,4 @@
-import type { NewRun } from '../core/history'
+import type { NewRun } from '../core/historyFormat'
 import type { CompletedRun } from './bookkeeping'
 
 const amount = (value: unknown) =>

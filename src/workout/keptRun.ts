@@ -2,7 +2,10 @@
 // system ending the app loses no run. It names the content by ids and is read back only against the
 // catalogue: a text that does not name a playable run is never shown.
 
+import * as v from 'valibot'
+
 import type { ResumedRun, WorkoutSource } from '../core/routes'
+import { readStoredText } from '../core/schema'
 import type { GroupedExercise } from '../content/groupedExercise'
 import type { Catalogue, LocalizedContent } from '../content/types'
 
@@ -16,22 +19,48 @@ const FORMAT = 'workout-run/1'
 /** No shipped list comes near this; a longer one is not a list the app wrote. */
 const MAX_ELEMENTS = 500
 
-type KeptElement = { exercise: number; link: number; side?: 1 | 2 }
+const SafeInteger = v.pipe(v.number(), v.safeInteger())
+const FiniteNumber = v.pipe(v.number(), v.finite())
 
-/** The stored form: ids and numbers only. */
-type KeptText = {
-  format: typeof FORMAT
+/** One element of the played list: the exercise, its link in the workout or day, and the side played. */
+const StoredElement = v.object({
+  exercise: SafeInteger,
+  link: SafeInteger,
+  side: v.optional(v.picklist([1, 2])),
+})
+
+const StoredSnapshot = v.object({
+  index: v.pipe(SafeInteger, v.minValue(0)),
+  phase: v.picklist(['gettingReady', 'exercising', 'resting']),
+  remainingMs: v.pipe(FiniteNumber, v.minValue(0)),
+  paused: v.boolean(),
+})
+
+const KeptBase = {
+  format: v.literal(FORMAT),
   /** Wall-clock milliseconds of the last keeping: the age survives the app's end. */
-  savedAt: number
-  workout?: number
-  program?: number
-  /** The program day being played, for the offer's label. */
-  day?: number
-  elements: KeptElement[]
-  level: number
-  rest: number
-  snapshot: KeptSnapshot
+  savedAt: FiniteNumber,
+  elements: v.pipe(v.array(StoredElement), v.minLength(1), v.maxLength(MAX_ELEMENTS)),
+  level: v.pipe(SafeInteger, v.minValue(0), v.maxValue(3)),
+  rest: FiniteNumber,
+  snapshot: StoredSnapshot,
 }
+
+/** The stored form: ids and numbers only, naming exactly one of a workout and a program. */
+const StoredKeptRun = v.pipe(
+  v.union([
+    v.object({ ...KeptBase, workout: SafeInteger, program: v.optional(v.never()) }),
+    v.object({
+      ...KeptBase,
+      program: SafeInteger,
+      workout: v.optional(v.never()),
+      /** The program day being played, for the offer's label. */
+      day: v.optional(SafeInteger),
+    }),
+  ]),
+  v.check(({ snapshot, elements }) => snapshot.index < elements.length),
+)
+type KeptText = v.InferOutput<typeof StoredKeptRun>
 
 /** What the player needs to go on with a run: its content, its level and rest, and where it stood. */
 export type KeptRun = WorkoutSource & {
@@ -60,22 +89,6 @@ export function encodeKeptRun(run: KeptRun): string {
   return JSON.stringify(text)
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-const isWhole = (value: unknown): value is number => Number.isSafeInteger(value)
-const isFiniteNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value)
-const PHASES = new Set(['gettingReady', 'exercising', 'resting'])
-
-function readSnapshot(value: unknown, length: number): KeptSnapshot | undefined {
-  if (!isObject(value)) return undefined
-  const { index, phase, remainingMs, paused } = value
-  if (!isWhole(index) || index < 0 || index >= length) return undefined
-  if (typeof phase !== 'string' || !PHASES.has(phase)) return undefined
-  if (!isFiniteNumber(remainingMs) || remainingMs < 0 || typeof paused !== 'boolean') return undefined
-  return { index, phase: phase as KeptSnapshot['phase'], remainingMs, paused }
-}
-
 /**
  * Reads a kept text back into a run, or gives undefined for anything else: not the app's text, a run
  * older than `KEPT_RUN_MAX_AGE_MS`, or one naming content this catalogue lacks.
@@ -86,49 +99,35 @@ export function decodeKeptRun(
   content: LocalizedContent,
   now: number,
 ): KeptRun | undefined {
-  if (!text) return undefined
-  let value: unknown
-  try {
-    value = JSON.parse(text)
-  } catch {
-    return undefined
-  }
-  if (!isObject(value) || value.format !== FORMAT) return undefined
-  const { savedAt, workout: workoutId, program: programId, day, elements, level, rest } = value
-  if (!isFiniteNumber(savedAt) || !(now - savedAt >= 0 && now - savedAt < KEPT_RUN_MAX_AGE_MS))
-    return undefined
-  if (!isWhole(level) || level < 0 || level > 3 || !isFiniteNumber(rest)) return undefined
-  if (!Array.isArray(elements) || elements.length === 0 || elements.length > MAX_ELEMENTS) return undefined
+  const kept = text ? readStoredText(StoredKeptRun, text) : undefined
+  if (!kept || !(now - kept.savedAt >= 0 && now - kept.savedAt < KEPT_RUN_MAX_AGE_MS)) return undefined
 
   let source: WorkoutSource
   let links: readonly { id: number; exerciseId: number }[]
-  if (isWhole(workoutId) && programId === undefined) {
-    const workout = content.workouts.find((candidate) => candidate.id === workoutId)
+  if (kept.workout !== undefined) {
+    const workout = content.workouts.find((candidate) => candidate.id === kept.workout)
     if (!workout) return undefined
     source = { workout }
     links = catalogue.workout_exercises
-  } else if (isWhole(programId) && workoutId === undefined) {
-    const program = content.programs.find((candidate) => candidate.id === programId)
-    if (!program || (day !== undefined && !isWhole(day))) return undefined
+  } else {
+    const program = content.programs.find((candidate) => candidate.id === kept.program)
+    if (!program) return undefined
     source = { program }
     links = catalogue.program_exercises
-  } else return undefined
+  }
 
   const groupedExercises: GroupedExercise[] = []
-  for (const element of elements) {
-    if (!isObject(element) || !isWhole(element.exercise) || !isWhole(element.link)) return undefined
-    const { side } = element
-    if (side !== undefined && side !== 1 && side !== 2) return undefined
+  for (const element of kept.elements) {
     const exercise = catalogue.exercises.find((candidate) => candidate.id === element.exercise)
     const link = links.find((candidate) => candidate.id === element.link)
     if (!exercise || !link || link.exerciseId !== exercise.id) return undefined
     const derivedExercise = link as GroupedExercise['derivedExercise']
+    const { side } = element
     groupedExercises.push(
       side ? { exercise, derivedExercise, isDouble: side } : { exercise, derivedExercise },
     )
   }
-  const snapshot = readSnapshot(value.snapshot, groupedExercises.length)
-  if (!snapshot) return undefined
+  const { level, rest, snapshot, savedAt } = kept
   return {
     ...source,
     groupedExercises,
@@ -136,6 +135,6 @@ export function decodeKeptRun(
     rest,
     snapshot,
     savedAt,
-    ...(source.program && isWhole(day) ? { day } : {}),
+    ...(kept.program !== undefined && kept.day !== undefined ? { day: kept.day } : {}),
   }
 }

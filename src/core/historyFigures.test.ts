@@ -1,0 +1,95 @@
+import { getLastSevenDays, getStreak, getWeekFigures, getWeekStart } from './historyFigures'
+import type { HistoryRun } from './historyFormat'
+import { makeRestDay, makeRun } from '../testing/historyFixtures'
+
+describe('the week', () => {
+  it.each([
+    // today, first day of the week, start
+    ['2026-12-23', 1, '2026-12-21'], // a Wednesday, Monday first
+    ['2026-12-23', 0, '2026-12-20'], // Sunday first
+    ['2026-12-20', 1, '2026-12-14'], // a Sunday belongs to the week before when Monday comes first
+    ['2026-12-20', 0, '2026-12-20'],
+    ['2027-01-02', 1, '2026-12-28'], // across the year's end
+    ['2026-03-01', 1, '2026-02-23'], // across a month's end
+    ['2026-12-25', 6, '2026-12-19'], // Saturday first
+  ])('on %p with first day %p starts on %p', (today, firstDay, start) => {
+    expect(getWeekStart(today, firstDay)).toBe(start)
+  })
+
+  const runs = [
+    makeRun('2026-12-27T23:59:00+01:00', { seconds: 100, calories: 1 }), // the Sunday before, late
+    makeRun('2026-12-28T00:00:30+01:00', { seconds: 120, calories: 10 }), // just after Monday's midnight
+    makeRun('2026-12-31T18:30:00-05:00', { seconds: 300, calories: 20 }), // the old year where it ended
+    makeRun('2027-01-01T00:30:00+01:00', { seconds: 60, calories: 5 }),
+    makeRestDay('2027-01-01T09:00:00+01:00'),
+    makeRun('2027-01-03T10:00:00+01:00', { seconds: 1000, calories: 99 }), // after today: a clock set back
+  ]
+  it.each([
+    ['Monday first', 1, { minutes: 8, calories: 35, runs: 3 }],
+    ['Sunday first', 0, { minutes: 9, calories: 36, runs: 4 }],
+  ])('counts minutes, calories and runs since the week began, %s', (_, firstDay, figures) => {
+    expect(getWeekFigures(runs, '2027-01-02', firstDay)).toEqual(figures)
+  })
+
+  it('marks the last seven days, oldest first', () => {
+    expect(getLastSevenDays(runs, '2027-01-02')).toEqual([
+      { date: '2026-12-27', mark: 'trained' },
+      { date: '2026-12-28', mark: 'trained' },
+      { date: '2026-12-29', mark: 'none' },
+      { date: '2026-12-30', mark: 'none' },
+      { date: '2026-12-31', mark: 'trained' },
+      { date: '2027-01-01', mark: 'trained' },
+      { date: '2027-01-02', mark: 'none' },
+    ])
+  })
+})
+
+describe('getStreak', () => {
+  it.each<[string, HistoryRun[], number]>([
+    ['no runs', [], 0],
+    ['today only', [makeRun('2026-12-23T08:00:00+01:00')], 1],
+    ['yesterday only: today is not over yet', [makeRun('2026-12-22T08:00:00+01:00')], 1],
+    ['the day before yesterday only', [makeRun('2026-12-21T08:00:00+01:00')], 0],
+    [
+      'three days, two runs on one of them',
+      [
+        makeRun('2026-12-21T08:00:00+01:00'),
+        makeRun('2026-12-22T08:00:00+01:00'),
+        makeRun('2026-12-22T19:00:00+01:00'),
+        makeRun('2026-12-23T08:00:00+01:00'),
+      ],
+      3,
+    ],
+    [
+      'a rest day on the plan keeps the streak without adding to it',
+      [
+        makeRun('2026-12-20T08:00:00+01:00'),
+        makeRestDay('2026-12-21T08:00:00+01:00'),
+        makeRun('2026-12-22T08:00:00+01:00'),
+      ],
+      2,
+    ],
+    ['a rest day alone', [makeRestDay('2026-12-23T08:00:00+01:00')], 0],
+    [
+      'a gap ends it',
+      [
+        makeRun('2026-12-19T08:00:00+01:00'),
+        makeRun('2026-12-20T08:00:00+01:00'),
+        makeRun('2026-12-22T08:00:00+01:00'),
+      ],
+      1,
+    ],
+    [
+      'across the year end, a run just after midnight',
+      [
+        makeRun('2026-12-31T23:50:00+01:00'),
+        makeRun('2027-01-01T00:05:00+01:00'),
+        makeRun('2027-01-02T07:00:00+01:00'),
+      ],
+      3,
+    ],
+  ])('%s', (_, runs, streak) => {
+    const today = runs.some((r) => r.ended.startsWith('2027')) ? '2027-01-02' : '2026-12-23'
+    expect(getStreak(runs, today)).toBe(streak)
+  })
+})

@@ -1,0 +1,82 @@
+// What Profile shows of the history: this week's figures, the last seven days and the streak, on calendar
+// dates counted as day numbers in UTC, so that no clock change shifts them.
+import { formatDate, getStampDate, type HistoryRun } from './historyFormat'
+
+const DAY_MS = 86_400_000
+
+function toDayNumber(date: string): number {
+  return Date.UTC(Number(date.slice(0, 4)), Number(date.slice(5, 7)) - 1, Number(date.slice(8, 10))) / DAY_MS
+}
+
+export function addDays(date: string, days: number): string {
+  return formatDate(new Date((toDayNumber(date) + days) * DAY_MS))
+}
+
+/** 0 for Sunday to 6 for Saturday. */
+export function getWeekday(date: string): number {
+  return new Date(toDayNumber(date) * DAY_MS).getUTCDay()
+}
+
+/** The first date of the week that holds `today`, for weeks beginning on `firstDay` (0 Sunday, 1 Monday…). */
+export function getWeekStart(today: string, firstDay: number): string {
+  return addDays(today, -((getWeekday(today) - firstDay + 7) % 7))
+}
+
+const isTraining = (run: HistoryRun) => run.kind !== 'rest'
+
+export type WeekFigures = { minutes: number; calories: number; runs: number }
+
+/** Minutes, calories and runs from the week's first day through today. */
+export function getWeekFigures(runs: readonly HistoryRun[], today: string, firstDay: number): WeekFigures {
+  const start = getWeekStart(today, firstDay)
+  let seconds = 0
+  let calories = 0
+  let count = 0
+  for (const run of runs) {
+    const date = getStampDate(run.ended)
+    if (!isTraining(run) || date < start || date > today) continue
+    seconds += run.seconds
+    calories += run.calories
+    count += 1
+  }
+  return { minutes: Math.floor(seconds / 60), calories, runs: count }
+}
+
+export type DayMark = 'trained' | 'rest' | 'none'
+
+/** The last seven days through today, oldest first, each marked trained, rested on a plan, or neither. */
+export function getLastSevenDays(
+  runs: readonly HistoryRun[],
+  today: string,
+): { date: string; mark: DayMark }[] {
+  const marks = getDayMarks(runs)
+  return Array.from({ length: 7 }, (_, index) => {
+    const date = addDays(today, index - 6)
+    return { date, mark: marks.get(date) ?? 'none' }
+  })
+}
+
+function getDayMarks(runs: readonly HistoryRun[]): Map<string, DayMark> {
+  const marks = new Map<string, DayMark>()
+  for (const run of runs) {
+    const date = getStampDate(run.ended)
+    if (isTraining(run)) marks.set(date, 'trained')
+    else if (!marks.has(date)) marks.set(date, 'rest')
+  }
+  return marks
+}
+
+/**
+ * Days trained in a row up to today. A day not trained yet today does not break it, and neither does a rest
+ * day completed on a plan, which keeps the streak without adding to it.
+ */
+export function getStreak(runs: readonly HistoryRun[], today: string): number {
+  const marks = getDayMarks(runs)
+  let date = marks.has(today) ? today : addDays(today, -1)
+  let streak = 0
+  for (let mark = marks.get(date); mark; mark = marks.get(date)) {
+    if (mark === 'trained') streak += 1
+    date = addDays(date, -1)
+  }
+  return streak
+}

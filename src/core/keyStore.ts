@@ -1,0 +1,58 @@
+// The app's store: one write queue over the platform's key-value store, and one stored key per format. Every
+// operation on every key takes its turn in that queue, so a write to one key and a removal of another land
+// in the order they were started, and a read sees every write started before it.
+import { watchStoredText } from './storedTextEvents'
+import type { WatchStoredText } from './storedTextEvents.types'
+import { createStoredKey, type KeyValueStore, type StoredFormat, type StoredKey } from './storedKey'
+
+export type KeyStore = {
+  /** The key of a format: one per key name, made on first use. */
+  key<T extends object>(format: StoredFormat<T>): StoredKey<T>
+  /**
+   * Texts kept under keys that have no format of their own. They take their turn in the queue; a refused
+   * write or removal rejects and is not kept, and the caller decides whether that matters.
+   */
+  readText(key: string): Promise<string | null>
+  writeText(key: string, text: string): Promise<void>
+  removeText(key: string): Promise<void>
+  /** True while a change the store refused is waiting under any key. */
+  hasUnstoredChanges(): boolean
+  /** Called whenever any key's value or unstored flag changes. */
+  subscribe(listener: () => void): () => void
+  /** Tries again to store every key's refused changes. */
+  retry(): Promise<void>
+}
+
+export function createKeyStore(backend: KeyValueStore, watch: WatchStoredText = watchStoredText): KeyStore {
+  let queue: Promise<unknown> = Promise.resolve()
+  const keys = new Map<string, { format: object; stored: StoredKey<object> }>()
+  const listeners = new Set<() => void>()
+
+  function enqueue<R>(operation: () => Promise<R>): Promise<R> {
+    const result = queue.then(operation)
+    queue = result.catch(() => undefined)
+    return result
+  }
+
+  const context = { backend, enqueue, watch, onChange: () => listeners.forEach((listener) => listener()) }
+
+  return {
+    key<T extends object>(format: StoredFormat<T>): StoredKey<T> {
+      const known = keys.get(format.key)
+      if (known && known.format !== format) throw new Error(`Two formats for the stored key "${format.key}"`)
+      if (known) return known.stored as unknown as StoredKey<T>
+      const stored = createStoredKey(format, context)
+      keys.set(format.key, { format, stored: stored as unknown as StoredKey<object> })
+      return stored
+    },
+    readText: (key) => enqueue(() => backend.getItem(key)),
+    writeText: (key, text) => enqueue(() => backend.setItem(key, text)),
+    removeText: (key) => enqueue(() => backend.removeItem(key)),
+    hasUnstoredChanges: () => [...keys.values()].some(({ stored }) => stored.hasUnstoredChanges()),
+    subscribe(listener) {
+      listeners.add(listener)
+      return () => listeners.delete(listener)
+    },
+    retry: () => Promise.all([...keys.values()].map(({ stored }) => stored.retry())).then(() => undefined),
+  }
+}
