@@ -1,14 +1,17 @@
+import * as fc from 'fast-check'
+
 import { createMemoryBackend } from '../testing/renderWithApp'
 import { HISTORY_KEY, HISTORY_UNREADABLE_KEY, parseHistory, type NewRun } from './historyFormat'
 import { createHistoryStore } from './historyStore'
 import { createKeyStore } from './keyStore'
+import { makeTwoTabs } from '../testing/twoTabs'
 
 const workout: NewRun = { kind: 'workout', workoutId: 1, level: 0, seconds: 540, calories: 55, length: 600 }
 const restDay: NewRun = { kind: 'rest', programId: 2, day: 3, seconds: 0, calories: 0 }
 const noWatch = () => () => undefined
 
 function makeTab(backend: ReturnType<typeof createMemoryBackend>) {
-  return createHistoryStore(createKeyStore(backend, noWatch))
+  return createHistoryStore(createKeyStore(backend, { watch: noWatch }))
 }
 const storedRuns = (backend: ReturnType<typeof createMemoryBackend>) =>
   parseHistory(backend.items.get(HISTORY_KEY) ?? null).history.runs
@@ -71,5 +74,32 @@ describe('the history store', () => {
     backend.setItem = setItem
     await history.add(restDay)
     expect(storedRuns(backend)).toHaveLength(2)
+  })
+})
+
+describe('two tabs adding runs at once', () => {
+  it('keep every run, each tab storing its own again where the other wrote over it', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.scheduler(),
+        fc.array(fc.integer({ min: 0, max: 1 }), { minLength: 1, maxLength: 6 }),
+        fc.array(fc.boolean(), { maxLength: 4 }),
+        async (s, adders, refusals) => {
+          const { items, tabs } = makeTwoTabs(s, refusals)
+          const histories = tabs.map((tab) => createHistoryStore(tab))
+          await s.waitFor(Promise.all(histories.map((history) => history.load())))
+          const added = adders.map((at, index) =>
+            histories[at].add(workout, new Date(Date.UTC(2026, 0, 1, 8, index))),
+          )
+          await s.waitFor(Promise.all(added))
+          refusals.length = 0
+          await s.waitFor(Promise.all(tabs.map((tab) => tab.retry())))
+          await s.waitIdle()
+          expect(parseHistory(items.get(HISTORY_KEY) ?? null).history.runs).toHaveLength(adders.length)
+          for (const history of histories) expect(history.getSnapshot().runs).toHaveLength(adders.length)
+        },
+      ),
+      { numRuns: 300 },
+    )
   })
 })

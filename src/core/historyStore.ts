@@ -15,10 +15,16 @@ import { holdsEveryRun, mergeHistories } from './historyMerge'
 import type { KeyStore } from './keyStore'
 import type { StoredFormat } from './storedKey'
 
+/** Whether `incoming` keeps everything `ours` held: each of its runs, or the months they were folded into. */
+function keepsAll(incoming: History, ours: History): boolean {
+  return (incoming.foldedThrough ?? '') >= (ours.foldedThrough ?? '') && holdsEveryRun(incoming, ours)
+}
+
 /**
  * The history under its key. A run is added as a change of the latest stored history, so two tabs that add
  * runs at once keep each other's. A tab that wrote over runs of ours (both wrote at once with no change
- * between them, or the key was removed) is answered by storing ours again, merged into what it stored.
+ * between them, an older copy of the app, or the key was removed) is answered by storing ours again,
+ * merged into what it stored.
  */
 export const HISTORY_FORMAT: StoredFormat<History> = {
   key: HISTORY_KEY,
@@ -27,7 +33,7 @@ export const HISTORY_FORMAT: StoredFormat<History> = {
   read: readHistory,
   write: serializeHistory,
   reconcile: (incoming, ours) =>
-    holdsEveryRun(incoming, ours) ? undefined : (latest) => mergeHistories(latest, ours),
+    keepsAll(incoming, ours) ? undefined : (latest) => mergeHistories(latest, ours),
 }
 
 export type HistoryStore = {

@@ -23,7 +23,19 @@ export type KeyStore = {
   retry(): Promise<void>
 }
 
-export function createKeyStore(backend: KeyValueStore, watch: WatchStoredText = watchStoredText): KeyStore {
+export type KeyStoreOptions = {
+  /** How the store hears of texts other instances of the app store; the browser's storage event by default. */
+  watch?: WatchStoredText
+  /**
+   * Runs one key's read-change-write step so that no other instance of the app writes the key meanwhile. By
+   * default the step simply runs: each instance keeps its own writes in order, and a format's `reconcile`
+   * answers another instance's write over its own.
+   */
+  exclusive?: (key: string, step: () => Promise<void>) => Promise<void>
+}
+
+export function createKeyStore(backend: KeyValueStore, options: KeyStoreOptions = {}): KeyStore {
+  const { watch = watchStoredText, exclusive = (_key, step) => step() } = options
   let queue: Promise<unknown> = Promise.resolve()
   const keys = new Map<string, { format: object; stored: StoredKey<object> }>()
   const listeners = new Set<() => void>()
@@ -34,7 +46,13 @@ export function createKeyStore(backend: KeyValueStore, watch: WatchStoredText = 
     return result
   }
 
-  const context = { backend, enqueue, watch, onChange: () => listeners.forEach((listener) => listener()) }
+  const context = {
+    backend,
+    enqueue,
+    watch,
+    exclusive,
+    onChange: () => listeners.forEach((listener) => listener()),
+  }
 
   return {
     key<T extends object>(format: StoredFormat<T>): StoredKey<T> {

@@ -39,7 +39,7 @@ export type StoredKey<T extends object> = {
   /** The value in memory; undefined until it has been read, unless a change was shown before that. */
   getSnapshot(): T | undefined
   subscribe(listener: () => void): () => void
-  /** Reads the stored value once and puts it in memory; from then on follows what other tabs store. */
+  /** Reads the stored value once and puts it in memory. From the first read or change on, the key follows what other tabs store. */
   load(): Promise<void>
   /** Reads the stored value, or gives the empty value (which is not stored). */
   read(): Promise<T>
@@ -66,6 +66,8 @@ export type KeyContext = {
   /** Runs store operations one after another, across every key of the store. */
   enqueue<R>(operation: () => Promise<R>): Promise<R>
   watch: WatchStoredText
+  /** Runs one key's read-change-write step, alone among the app's instances where the platform allows it. */
+  exclusive(key: string, step: () => Promise<void>): Promise<void>
   /** Called whenever the key's value or its unstored flag changes. */
   onChange(): void
 }
@@ -183,8 +185,14 @@ export function createStoredKey<T extends object>(
     if (text && text !== baseText) {
       const stored = format.read(text)
       if (stored !== undefined) {
+        // Another tab stored meanwhile: what it dropped of ours goes in again, first, in this same write.
+        const restore = format.reconcile?.(stored, base)
         base = stored
         baseText = text
+        if (restore) {
+          waiting = [restore, ...waiting]
+          shown += 1
+        }
       } else if (!(await keepUnreadable(text))) {
         // The only copy of that text: it stays, and the changes wait in memory.
         return refuse()
@@ -212,13 +220,23 @@ export function createStoredKey<T extends object>(
     publish()
   }
 
+  const storeStep = () => context.exclusive(key, storeWaiting)
+
+  /** Follows what other tabs store, from the first read or change on. */
+  function follow() {
+    if (watching) return
+    watching = true
+    context.watch(key, (text) => api.receive(text))
+  }
+
   function change(next: Change<T>, showNow: boolean): Promise<void> {
+    follow()
     waiting = [...waiting, next]
     if (showNow) {
       shown = waiting.length
       publish()
     }
-    return enqueue(storeWaiting)
+    return enqueue(storeStep)
   }
 
   const api: StoredKey<T> = {
@@ -228,10 +246,7 @@ export function createStoredKey<T extends object>(
       return () => listeners.delete(listener)
     },
     load() {
-      if (!watching) {
-        watching = true
-        context.watch(key, (text) => api.receive(text))
-      }
+      follow()
       loading ??= enqueue(readStored).then(({ value, text }) => {
         // A write that landed meanwhile is newer than what was read.
         if (base !== undefined) return
@@ -246,19 +261,19 @@ export function createStoredKey<T extends object>(
     update: (next) => change(next, false),
     updateNow: (next) => change(next, true),
     hasUnstoredChanges: () => refused && waiting.length > 0,
-    retry: () => enqueue(storeWaiting),
+    retry: () => enqueue(storeStep),
     receive(text) {
-      if (text === baseText) return
-      const incoming = text ? format.read(text) : undefined
-      // A text of another kind is set aside by the next write; until then what memory holds stands.
-      if (text && incoming === undefined) return
-      const ours = base
-      if (incoming !== undefined) {
+      // What this tab holds, stored or waiting, before the other tab's text replaces it.
+      const ours = api.getLatest()
+      if (text && text !== baseText) {
+        const incoming = format.read(text)
+        // A text of another kind is set aside by the next write; until then what memory holds stands.
+        if (incoming === undefined) return
         base = incoming
         baseText = text
         publish()
       }
-      const restore = ours && format.reconcile?.(incoming ?? format.empty(), ours)
+      const restore = ours && format.reconcile?.(text ? base! : format.empty(), ours)
       if (restore) void change(restore, true)
     },
   }

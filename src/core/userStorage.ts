@@ -1,8 +1,7 @@
-import { createKeyStore, type KeyStore } from './keyStore'
+import { createKeyStore, type KeyStore, type KeyStoreOptions } from './keyStore'
 import { debugLog } from './log'
 import { makeDefaultStorage, readStoredRecord, type UserStorage } from './record'
 import type { Change, KeyValueStore, StoredFormat } from './storedKey'
-import type { WatchStoredText } from './storedTextEvents.types'
 
 export { isUsableRecord, makeDefaultStorage, type ProgramProgress, type UserStorage } from './record'
 export type { KeyValueStore } from './storedKey'
@@ -63,8 +62,8 @@ export type UserStore = {
 }
 
 /** The user record's store, over the app's one store of keys. */
-export function createUserStore(backend: KeyValueStore, watch?: WatchStoredText): UserStore {
-  const keys = createKeyStore(backend, watch)
+export function createUserStore(backend: KeyValueStore, options?: KeyStoreOptions): UserStore {
+  const keys = createKeyStore(backend, options)
   const record = keys.key(RECORD_FORMAT)
   return {
     keys,
