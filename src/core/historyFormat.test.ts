@@ -1,3 +1,5 @@
+import * as fc from 'fast-check'
+
 import { makeLocalStamp, parseHistory, serializeHistory } from './historyFormat'
 import { makeRun } from '../testing/historyFixtures'
 
@@ -55,5 +57,59 @@ describe('reading a stored history', () => {
     expect(Object.keys(read.months)).toEqual(['2025-01'])
     expect(parseHistory(serializeHistory(read)).history).toEqual(read)
     expect(JSON.parse(serializeHistory(read)).runs).toContainEqual({ odd: true })
+  })
+})
+
+describe('any stored history', () => {
+  const entry = fc.oneof(
+    fc.record(
+      {
+        id: fc.oneof(fc.constantFrom('a', 'b', ''), fc.integer()),
+        ended: fc.constantFrom('2026-12-23T08:00:00+01:00', '2026-02-30T08:00:00Z', '23.12.2026', 5),
+        kind: fc.constantFrom('workout', 'program', 'rest', 'marathon'),
+        workoutId: fc.constantFrom(1, -1, 1.5, '1'),
+        programId: fc.constantFrom(1, 0, -1),
+        day: fc.constantFrom(1, 0, 3, 1.5),
+        level: fc.constantFrom(0, 2, -1, 1e20),
+        seconds: fc.constantFrom(0, 540, -1, 1e308, 'x'),
+        calories: fc.constantFrom(0, 55, 2.5),
+        length: fc.constantFrom(0, 600, -5),
+        note: fc.jsonValue(),
+      },
+      { requiredKeys: [] },
+    ),
+    fc.jsonValue(),
+  )
+  const stored = fc.record(
+    {
+      version: fc.jsonValue(),
+      runs: fc.oneof(fc.array(entry, { maxLength: 6 }), fc.jsonValue()),
+      months: fc.oneof(
+        fc.dictionary(fc.constantFrom('2025-01', 'bad', '__proto__'), fc.jsonValue()),
+        fc.jsonValue(),
+      ),
+      foldedThrough: fc.jsonValue(),
+    },
+    { requiredKeys: [] },
+  )
+
+  it('reads without throwing, each run once and sound, and writes back what it could not read', () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(
+          stored.map((value) => JSON.stringify(value)),
+          fc.string(),
+        ),
+        (text) => {
+          const { history, unreadable } = parseHistory(text)
+          if (unreadable) return expect(history).toEqual({ runs: [], months: {}, unread: [] })
+          expect(new Set(history.runs.map((r) => r.id)).size).toBe(history.runs.length)
+          for (const r of history.runs) expect(r.seconds >= 0 && r.calories >= 0 && !!r.id).toBe(true)
+          const again = parseHistory(serializeHistory(history)).history
+          expect(again).toEqual(history)
+          expect(JSON.stringify(again.unread)).toBe(JSON.stringify(history.unread))
+        },
+      ),
+    )
   })
 })

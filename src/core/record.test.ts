@@ -1,4 +1,11 @@
+import * as fc from 'fast-check'
+
+import { recordText, storedValueText } from '../testing/randomRecord'
 import {
+  isUsableRecord,
+  MAX_REST,
+  MAX_STATISTIC,
+  MIN_REST,
   readCaloriesBurnt,
   readDifficulty,
   readProgramProgress,
@@ -116,5 +123,37 @@ describe('writeProgramDay', () => {
     expect(JSON.parse(written).programs[0]).toEqual(JSON.parse('{"id":2,"day":4,"__proto__":{"polluted":1}}'))
     expect(written).toContain('"__proto__":{"polluted":1}')
     expect(({} as { polluted?: number }).polluted).toBeUndefined()
+  })
+})
+
+describe('any stored record', () => {
+  const programs = [
+    { id: 2, days: 28 },
+    { id: 5, days: 1 },
+  ]
+  const isWholeWithin = (value: number, low: number, high: number) =>
+    Number.isInteger(value) && value >= low && value <= high
+
+  it('reads every field in range, never throws, and is left as it was read', () => {
+    fc.assert(
+      fc.property(fc.oneof(recordText, storedValueText), (text) => {
+        const record = JSON.parse(text) as UserStorage
+        const before = JSON.stringify(record)
+        expect(isWholeWithin(readRest(record), MIN_REST, MAX_REST)).toBe(true)
+        for (const read of [readSecondsSpent, readWorkoutsCompleted, readCaloriesBurnt])
+          expect(isWholeWithin(read(record), 0, MAX_STATISTIC)).toBe(true)
+        expect(Number.isFinite(readDifficulty(record))).toBe(true)
+        expect(Number.isFinite(readSelectedTrimester(record))).toBe(true)
+        for (const program of programs) {
+          const progress = readProgramProgress(record, program)
+          if (progress) expect(isWholeWithin(progress.day, 1, program.days)).toBe(true)
+        }
+        expect(JSON.stringify(record)).toBe(before)
+      }),
+    )
+  })
+
+  it('is one the app can start from whenever it is an object with a programs list', () => {
+    fc.assert(fc.property(recordText, (text) => expect(isUsableRecord(JSON.parse(text))).toBe(true)))
   })
 })

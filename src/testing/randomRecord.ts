@@ -1,23 +1,8 @@
-// Stored record texts of every kind a damaged store, another version or a hostile hand could leave, made
-// from a seed so a failing case can be made again. The texts are written out directly: a JSON text may hold
-// numbers too large for a double (read as Infinity) and members named "__proto__", which no JavaScript
-// object literal can hold as a member.
-
-/** A small seeded generator of numbers in [0, 1) (mulberry32). */
-export function makeRandom(seed: number): () => number {
-  let state = seed >>> 0
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0
-    let value = state
-    value = Math.imul(value ^ (value >>> 15), value | 1)
-    value ^= value + Math.imul(value ^ (value >>> 7), value | 61)
-    return ((value ^ (value >>> 14)) >>> 0) / 4294967296
-  }
-}
-
-type Random = () => number
-
-const pick = <T>(random: Random, items: readonly T[]): T => items[Math.floor(random() * items.length)]
+// Stored record texts of every kind a damaged store, another version or a hostile hand could leave, as
+// fast-check arbitraries, so that a failing case shrinks to the smallest text that fails. The texts are
+// written out directly: a JSON text may hold numbers too large for a double (read as Infinity) and members
+// named "__proto__", which no JavaScript object literal can hold as a member.
+import * as fc from 'fast-check'
 
 const NUMBERS = [
   '0',
@@ -76,42 +61,8 @@ const KEYS = [
   'a',
   'programs',
 ]
-
-function text(value: string): string {
-  return `"${value}"`
-}
-
-function member(key: string, value: string): string {
-  return `${text(key)}:${value}`
-}
-
-/** Any JSON value, nested at most `depth` deep. */
-export function randomValue(random: Random, depth = 2): string {
-  const kind = random()
-  if (kind < 0.35) return random() < 0.7 ? pick(random, NUMBERS) : String(Math.floor(random() * 2000 - 1000))
-  if (kind < 0.55) return text(pick(random, STRINGS))
-  if (kind < 0.62) return pick(random, ['true', 'false'])
-  if (kind < 0.7) return 'null'
-  if (depth <= 0) return '{}'
-  const size = Math.floor(random() * 4)
-  const values = Array.from({ length: size }, () => randomValue(random, depth - 1))
-  if (kind < 0.85) return `[${values.join(',')}]`
-  return `{${values.map((value) => member(pick(random, KEYS), value)).join(',')}}`
-}
-
-/** A progress entry for one of the shipped programs, or now and then something that is no entry at all. */
-function randomElement(random: Random): string {
-  if (random() < 0.25) return randomValue(random, 1)
-  const id = random() < 0.8 ? String(1 + Math.floor(random() * 8)) : randomValue(random, 0)
-  const members = [member('id', id)]
-  if (random() < 0.85)
-    members.push(
-      member('day', random() < 0.4 ? String(1 + Math.floor(random() * 28)) : randomValue(random, 1)),
-    )
-  if (random() < 0.3) members.push(member(pick(random, KEYS), randomValue(random, 1)))
-  return `{${members.join(',')}}`
-}
-
+/** Members the app does not know, beside the record's fields. */
+export const UNKNOWN_MEMBERS = ['__proto__', 'constructor', 'theme', 'toString', 'coach', 'hasOwnProperty']
 const FIELDS = [
   'difficulty',
   'rest',
@@ -120,21 +71,69 @@ const FIELDS = [
   'caloriesBurnt',
   'selectedTrimester',
 ]
-const UNKNOWN = ['__proto__', 'constructor', 'theme', 'toString', 'coach', 'hasOwnProperty']
 
-/** The text of a record with a `programs` list and any of its fields missing, wrong or out of range. */
-export function randomRecordText(random: Random): string {
-  const members: string[] = []
-  const elements = Array.from({ length: Math.floor(random() * 5) }, () => randomElement(random))
-  const fields = FIELDS.filter(() => random() < 0.75).map((field) =>
-    member(field, random() < 0.15 ? pick(random, ['1', '2', '3', '30', '45', '540']) : randomValue(random)),
+const quoted = (value: string) => `"${value}"`
+const member = (key: string, value: string) => `${quoted(key)}:${value}`
+const objectText = (members: readonly string[]) => `{${members.join(',')}}`
+
+/** A figure as a JSON text: edge values first (they shrink to 0), then any whole number. */
+const figureText = fc.oneof(fc.constantFrom(...NUMBERS), fc.integer({ min: -1000, max: 1000 }).map(String))
+
+/** Any JSON value as a text, nested a few levels deep. */
+export const storedValueText: fc.Arbitrary<string> = fc.letrec<{ value: string }>((tie) => ({
+  value: fc.oneof(
+    { depthSize: 'small', withCrossShrink: true },
+    figureText,
+    fc.constantFrom(...STRINGS).map(quoted),
+    fc.constantFrom('true', 'false', 'null'),
+    fc.array(tie('value'), { maxLength: 3 }).map((values) => `[${values.join(',')}]`),
+    fc
+      .array(fc.tuple(fc.constantFrom(...KEYS), tie('value')), { maxLength: 3 })
+      .map((members) => objectText(members.map(([key, value]) => member(key, value)))),
+  ),
+})).value
+
+/** A progress entry for one of the shipped programs, or something that is no entry at all. */
+const elementText = fc.oneof(
+  fc
+    .record(
+      {
+        id: fc.oneof(fc.integer({ min: 1, max: 8 }).map(String), storedValueText),
+        day: fc.oneof(fc.integer({ min: 1, max: 28 }).map(String), storedValueText),
+        other: fc.tuple(fc.constantFrom(...KEYS), storedValueText),
+      },
+      { requiredKeys: ['id'] },
+    )
+    .map(({ id, day, other }) =>
+      objectText([
+        member('id', id),
+        ...(day === undefined ? [] : [member('day', day)]),
+        ...(other ? [member(...other)] : []),
+      ]),
+    ),
+  storedValueText,
+)
+
+/** A field's value: a sound one now and then, else anything. */
+const fieldText = fc.oneof(
+  { weight: 1, arbitrary: fc.constantFrom('1', '2', '3', '30', '45', '540') },
+  { weight: 5, arbitrary: storedValueText },
+)
+
+/** The text of a record with a `programs` list, any of its fields missing, wrong or out of range, and members the app does not know, in any order. */
+export const recordText: fc.Arbitrary<string> = fc
+  .record({
+    programs: fc.array(elementText, { maxLength: 4 }),
+    fields: fc
+      .subarray(FIELDS)
+      .chain((fields) => fc.tuple(...fields.map((field) => fieldText.map((value) => member(field, value))))),
+    unknown: fc
+      .subarray(UNKNOWN_MEMBERS)
+      .chain((keys) => fc.tuple(...keys.map((key) => storedValueText.map((value) => member(key, value))))),
+  })
+  .chain(({ programs, fields, unknown }) =>
+    fc.shuffledSubarray([member('programs', `[${programs.join(',')}]`), ...fields, ...unknown], {
+      minLength: 1 + fields.length + unknown.length,
+    }),
   )
-  members.push(member('programs', `[${elements.join(',')}]`), ...fields)
-  for (const key of UNKNOWN) if (random() < 0.25) members.push(member(key, randomValue(random)))
-  // Member order varies too: nothing may rely on it.
-  for (let index = members.length - 1; index > 0; index--) {
-    const other = Math.floor(random() * (index + 1))
-    ;[members[index], members[other]] = [members[other], members[index]]
-  }
-  return `{${members.join(',')}}`
-}
+  .map(objectText)
