@@ -15,7 +15,7 @@ import { catalogue } from '../content/catalogue'
 import { fetchCorrectDataLang } from '../i18n'
 import { findProgramDay } from '../content/exerciseList'
 import { isRestDay } from '../program/progress'
-import { TAP_GUARD_MS } from '../workout/WorkoutTrainingScreen'
+import { TAP_GUARD_MS } from '../workout/tapGuard'
 import { renderWithApp } from '../testing/renderWithApp'
 
 jest.mock('../core/speech', () => ({
