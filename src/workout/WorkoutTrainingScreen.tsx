@@ -33,7 +33,6 @@ import { useQuitGuard } from './useQuitGuard'
 import { useRecordCompletion } from './useRecordCompletion'
 import { useUnpauseOnFocus } from './useUnpauseOnFocus'
 
-
 /** Players that have been left, by route: the browser's history can bring one back, but never its run. */
 const leftPlayers = new Set<string>()
 
