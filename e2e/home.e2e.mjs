@@ -20,9 +20,14 @@ async function namesIn(page, testID) {
   )
 }
 
+/** Home once both sections are drawn: the program grid comes one drawing after the workouts. */
 async function openHome() {
   const opened = await openApp(browser)
   await opened.page.getByTestId('home.workout.1').waitFor()
+  await opened.page
+    .getByTestId(/^home\.program\.\d+$/)
+    .nth(7)
+    .waitFor()
   return opened
 }
 

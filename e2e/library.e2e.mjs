@@ -72,9 +72,10 @@ test('the list shows all 54 exercises; "burp" brings the burpees first; one lett
   await page.screenshot({ path: `${ARTIFACTS}exercises.png` })
 
   await searchField(page).pressSequentially('burp', { delay: 15 })
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid^="exercises.exercise."]').length < 10,
-  )
+  await page.waitForFunction(() => {
+    const count = document.querySelectorAll('[data-testid^="exercises.exercise."]').length
+    return count > 0 && count < 10
+  })
   const found = await rowNames(page)
   assert.equal(found[0], 'Burpees')
   assert.ok(
@@ -87,9 +88,10 @@ test('the list shows all 54 exercises; "burp" brings the burpees first; one lett
   assert.deepEqual(await allRowNames(page, 54), names)
 
   await searchField(page).fill('mountian')
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid^="exercises.exercise."]').length < 54,
-  )
+  await page.waitForFunction(() => {
+    const count = document.querySelectorAll('[data-testid^="exercises.exercise."]').length
+    return count > 0 && count < 54
+  })
   assert.deepEqual(await rowNames(page), ['Mountain Climbers'])
 
   await page.getByRole('button', { name: 'Clear search' }).click()
@@ -158,6 +160,8 @@ test('a row opens its page: name, a video frame on the embed host, and only the 
 
 test('an exercise with four steps shows them numbered 1 to 4 under its video', async () => {
   const { page, context } = await openExercises()
+  // The video page is held back, so the frame shows the app's own picture, as it does while a video loads.
+  await page.route(`${EMBED_HOST}/**`, () => undefined)
   await searchField(page).fill('burpees')
   await page.getByRole('button', { name: 'Burpees', exact: true }).click()
   const detail = page.getByTestId('exercise-detail')
@@ -167,7 +171,9 @@ test('an exercise with four steps shows them numbered 1 to 4 under its video', a
     .allInnerTexts()
   assert.deepEqual(badges, ['1', '2', '3', '4'])
   assert.match(await detail.locator('iframe').getAttribute('src'), /\/embed\/[A-Za-z0-9_-]{11}\?start=3$/)
-  await page.frameLocator('iframe').locator('body').waitFor()
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="exercise-detail.picture"] img')?.naturalWidth > 0,
+  )
   await page.evaluate(() => document.fonts.ready)
   await page.screenshot({ path: `${ARTIFACTS}exercise-detail.png` })
   await context.close()

@@ -50,8 +50,9 @@ test("Home's pictures, drawn before the worker took over, show offline after tha
   const { page, context, errors } = await openApp(browser)
   await page.getByTestId('home.workout.1').waitFor()
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null)
+  // Four cards and eight tiles; the tiles come one drawing after the cards.
+  await page.waitForFunction(() => document.querySelectorAll('img').length >= 12)
   const pictures = await page.evaluate(() => [...document.querySelectorAll('img')].map((img) => img.src))
-  assert.ok(pictures.length >= 12, `Home shows its pictures (${pictures.length})`)
   const allKept = (urls) =>
     page.evaluate(async (list) => {
       const cache = await caches.open('pictures')

@@ -41,12 +41,22 @@ async function open(viewport, deviceScaleFactor = 1) {
 /**
  * The pictures under the elements whose test id matches `pattern` and that lie in the window (the others load
  * only when scrolled to), each with the box of its frame (found by `frameOf` from the picture's element), its
- * file and its size in pixels.
+ * file and its size in pixels. Waits until at least `atLeast` of them are there and every one has loaded: a
+ * list still empty would pass any check of its members.
  */
-async function picturesIn(page, pattern, frameOf) {
+async function picturesIn(page, pattern, frameOf, atLeast = 1) {
   await page.waitForFunction(
-    (source) => window.__inWindow(source).every((node) => node.querySelector('img')?.naturalWidth > 0),
-    pattern.source,
+    ({ source, atLeast }) => {
+      const shown = window.__inWindow(source)
+      return (
+        shown.length >= atLeast &&
+        shown.every((node) => {
+          const img = node.querySelector('img')
+          return img?.currentSrc && img.naturalWidth > 0
+        })
+      )
+    },
+    { source: pattern.source, atLeast },
   )
   return page.evaluate(
     ({ source, frameOf }) => {
@@ -96,8 +106,8 @@ test("each program tile's and card's picture fills its frame, in a file of about
   for (const viewport of SIZES) {
     const size = `${viewport.width}x${viewport.height}`
     const { context, page, errors } = await open(viewport)
-    const tiles = await picturesIn(page, /^home\.program\.\d+\.picture$/, 'button')
-    assert.ok(tiles.length >= 4, `${size}: ${tiles.length} tiles in the window`)
+    // Every window shows at least the first two rows of tiles.
+    const tiles = await picturesIn(page, /^home\.program\.\d+\.picture$/, 'button', 4)
     assertFills(tiles, { size, folder: 'tile', label: `${size} tile` })
     assertFills(await picturesIn(page, /^home\.workout\.\d+\.picture$/, 'self'), {
       size,
@@ -150,7 +160,7 @@ test("the player draws the exercise's picture whole in the part of the screen th
 
 test('a sharp screen gets the 2x files', async () => {
   const { context, page, errors } = await open({ width: 390, height: 844 }, 2)
-  const tiles = await picturesIn(page, /^home\.program\.\d+\.picture$/, 'button')
+  const tiles = await picturesIn(page, /^home\.program\.\d+\.picture$/, 'button', 4)
   for (const { file, natural, frame } of tiles) {
     assert.match(file, /-2x\./, file)
     assert.ok(natural.width >= 2 * frame.width - 1, `${file}: ${natural.width} for ${frame.width}`)

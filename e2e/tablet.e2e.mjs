@@ -31,6 +31,14 @@ test('on a tablet every tab keeps a centred column and the tab bar spans the win
   for (const [path, screen, parts] of TABS) {
     await page.goto(BASE_URL + path)
     await page.locator(`[data-testid="${screen}"]:visible`).first().waitFor()
+    // The screen's parts, not just its frame: an empty list would pass every check below.
+    await page.waitForFunction(
+      (source) =>
+        [...document.querySelectorAll('[data-testid]')].some(
+          (node) => new RegExp(source).test(node.dataset.testid) && node.checkVisibility(),
+        ),
+      parts.source,
+    )
     const found = await page.evaluate((source) => {
       const shown = [...document.querySelectorAll('[data-testid]')].filter(
         (node) => new RegExp(source).test(node.dataset.testid) && node.checkVisibility(),
