@@ -76,17 +76,32 @@ describe('the history on Profile', () => {
   const stored = (runs: unknown[]) => ({ [HISTORY_KEY]: JSON.stringify({ runs }) })
   const rowIds = () => screen.queryAllByTestId(/^profile\.run-/).map((row) => row.props.testID)
 
-  it.each<[string, Record<string, string>]>([
-    ['nothing stored', {}],
-    ['an unreadable text', { [HISTORY_KEY]: '{"runs": [' }],
-    ['only entries of the wrong shape', stored([{ id: 'x' }, null, ran('y', 'yesterday')])],
-  ])('with %s invites a first run below the unchanged panel', async (_, items) => {
-    await renderWithApp({ tab: 'Profile', storage: { programs: [], caloriesBurnt: 55 }, items })
-    expect(screen.getByTestId('profile.history-empty')).toHaveTextContent(
-      'No workouts yet. Finish your first one and it will show up here.',
-    )
+  const FIRST_RUN = 'No workouts yet. Finish your first one and it will show up here.'
+  const NEXT_RUN = 'Workouts you finish from now on will be listed here.'
+
+  it.each<[string, Record<string, string>, UserStorage, string]>([
+    ['nothing stored', {}, { programs: [] }, FIRST_RUN],
+    ['an unreadable text', { [HISTORY_KEY]: '{"runs": [' }, { programs: [] }, FIRST_RUN],
+    [
+      'entries of the wrong shape',
+      stored([{ id: 'x' }, null, ran('y', 'yesterday')]),
+      { programs: [] },
+      FIRST_RUN,
+    ],
+    // Runs played before the list was kept are in the totals only: the list begins with the next one.
+    [
+      'no list under totals',
+      {},
+      { programs: [], caloriesBurnt: 55, secondsSpent: 540, workoutsCompleted: 1 },
+      NEXT_RUN,
+    ],
+    ['no list under minutes alone', {}, { programs: [], secondsSpent: 59 }, NEXT_RUN],
+    ['no list under calories alone', {}, { programs: [], caloriesBurnt: 3 }, NEXT_RUN],
+  ])('with %s says %p below the unchanged panel', async (_, items, storage, line) => {
+    await renderWithApp({ tab: 'Profile', storage, items })
+    expect(screen.getByTestId('profile.history-empty')).toHaveTextContent(line)
     expect(screen.queryByTestId('profile.week')).toBeNull()
-    expect(totals()).toEqual(['55', '0', '0'])
+    expect(totals()[0]).toBe(String(storage.caloriesBurnt ?? 0))
   })
 
   it('shows this week, the last seven days, the streak and every run newest first', async () => {

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, useWindowDimensions, type ListRenderItem } 
 
 import { useGlobal } from '../core/GlobalContext'
 import { useHistory } from '../core/historyStore'
+import { readCaloriesBurnt, readSecondsSpent, readWorkoutsCompleted, type UserStorage } from '../core/record'
 import type { TabScreenProps } from '../core/routes'
 import { t } from '../i18n'
 import { useHideLaunchScreen } from '../theme/launchScreen'
@@ -16,10 +17,15 @@ import { useToday } from './useToday'
 
 const { colors } = styleConstants
 
+/** Whether the lifetime totals hold anything: runs from before the list of runs was kept count there only. */
+function hasTotals(record: UserStorage | undefined): boolean {
+  return readWorkoutsCompleted(record) > 0 || readSecondsSpent(record) > 0 || readCaloriesBurnt(record) > 0
+}
+
 /** The app's icon and title above the user's lifetime totals, then this week, the last days and every run. */
 export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
   useHideLaunchScreen()
-  const { dataLang } = useGlobal()
+  const { dataLang, storage } = useGlobal()
   const history = useHistory()
   const today = useToday()
   const { height } = useWindowDimensions()
@@ -58,7 +64,8 @@ export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
       ListEmptyComponent={
         history.runs.length > 0 ? null : (
           <Text style={[styles.empty, contentColumn]} testID="profile.history-empty">
-            {t('history.empty')}
+            {/* Totals without a list: the runs counted there were played before the list began. */}
+            {t(hasTotals(storage) ? 'reach.runs-start-next' : 'history.empty')}
           </Text>
         )
       }

@@ -96,4 +96,11 @@ export const cs: StringsOf<'cs'> = {
   video: {
     'needs-connection': 'Video vyžaduje připojení k internetu.',
   },
+  reach: {
+    paused: 'Pozastaveno',
+    'runs-start-next': 'Tréninky, které od teď dokončíš, se objeví tady.',
+    'video-unavailable': 'Video se nepodařilo načíst.',
+    'previous-workouts': 'Předchozí tréninky',
+    'next-workouts': 'Další tréninky',
+  },
 }

@@ -93,4 +93,11 @@ export const da: StringsOf<'da'> = {
   video: {
     'needs-connection': 'Videoen kræver en internetforbindelse.',
   },
+  reach: {
+    paused: 'Sat på pause',
+    'runs-start-next': 'Træninger, du gennemfører fra nu af, dukker op her.',
+    'video-unavailable': 'Videoen kunne ikke indlæses.',
+    'previous-workouts': 'Forrige træningspas',
+    'next-workouts': 'Flere træningspas',
+  },
 }

@@ -93,4 +93,11 @@ export const de: StringsOf<'de'> = {
   video: {
     'needs-connection': 'Das Video braucht eine Internetverbindung.',
   },
+  reach: {
+    paused: 'Pausiert',
+    'runs-start-next': 'Workouts, die du ab jetzt abschließt, erscheinen hier.',
+    'video-unavailable': 'Das Video konnte nicht geladen werden.',
+    'previous-workouts': 'Vorherige Workouts',
+    'next-workouts': 'Weitere Workouts',
+  },
 }

@@ -95,6 +95,13 @@ export const en = {
   video: {
     'needs-connection': 'The video needs an internet connection.',
   },
+  reach: {
+    paused: 'Paused',
+    'runs-start-next': 'Workouts you finish from now on will be listed here.',
+    'video-unavailable': 'The video could not be loaded.',
+    'previous-workouts': 'Previous workouts',
+    'next-workouts': 'More workouts',
+  },
 } as const
 
 type English = typeof en

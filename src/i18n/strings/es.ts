@@ -94,4 +94,11 @@ export const es: StringsOf<'es'> = {
   video: {
     'needs-connection': 'El vídeo necesita conexión a internet.',
   },
+  reach: {
+    paused: 'En pausa',
+    'runs-start-next': 'Los entrenamientos que termines a partir de ahora aparecerán aquí.',
+    'video-unavailable': 'No se ha podido cargar el vídeo.',
+    'previous-workouts': 'Entrenamientos anteriores',
+    'next-workouts': 'Más entrenamientos',
+  },
 }

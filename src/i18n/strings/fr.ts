@@ -95,4 +95,11 @@ export const fr: StringsOf<'fr'> = {
   video: {
     'needs-connection': 'La vidéo nécessite une connexion Internet.',
   },
+  reach: {
+    paused: 'En pause',
+    'runs-start-next': 'Les séances que tu termineras à partir de maintenant apparaîtront ici.',
+    'video-unavailable': 'La vidéo n’a pas pu être chargée.',
+    'previous-workouts': 'Séances précédentes',
+    'next-workouts': 'Autres séances',
+  },
 }

@@ -94,4 +94,11 @@ export const it: StringsOf<'it'> = {
   video: {
     'needs-connection': 'Il video richiede una connessione a Internet.',
   },
+  reach: {
+    paused: 'In pausa',
+    'runs-start-next': 'Gli allenamenti che completerai da ora in poi compariranno qui.',
+    'video-unavailable': 'Non è stato possibile caricare il video.',
+    'previous-workouts': 'Allenamenti precedenti',
+    'next-workouts': 'Altri allenamenti',
+  },
 }

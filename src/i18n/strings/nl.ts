@@ -93,4 +93,11 @@ export const nl: StringsOf<'nl'> = {
   video: {
     'needs-connection': 'De video heeft een internetverbinding nodig.',
   },
+  reach: {
+    paused: 'Gepauzeerd',
+    'runs-start-next': 'Workouts die je vanaf nu afrondt, verschijnen hier.',
+    'video-unavailable': 'De video kon niet worden geladen.',
+    'previous-workouts': 'Vorige workouts',
+    'next-workouts': 'Meer workouts',
+  },
 }

@@ -96,4 +96,11 @@ export const pl: StringsOf<'pl'> = {
   video: {
     'needs-connection': 'Film wymaga połączenia z internetem.',
   },
+  reach: {
+    paused: 'Wstrzymano',
+    'runs-start-next': 'Treningi, które ukończysz od teraz, pojawią się tutaj.',
+    'video-unavailable': 'Nie udało się wczytać filmu.',
+    'previous-workouts': 'Poprzednie treningi',
+    'next-workouts': 'Kolejne treningi',
+  },
 }

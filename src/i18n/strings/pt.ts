@@ -95,4 +95,11 @@ export const pt: StringsOf<'pt'> = {
   video: {
     'needs-connection': 'O vídeo precisa de ligação à internet.',
   },
+  reach: {
+    paused: 'Em pausa',
+    'runs-start-next': 'Os treinos que concluíres a partir de agora aparecem aqui.',
+    'video-unavailable': 'Não foi possível carregar o vídeo.',
+    'previous-workouts': 'Treinos anteriores',
+    'next-workouts': 'Mais treinos',
+  },
 }

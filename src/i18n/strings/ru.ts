@@ -96,4 +96,11 @@ export const ru: StringsOf<'ru'> = {
   video: {
     'needs-connection': 'Для видео нужно подключение к интернету.',
   },
+  reach: {
+    paused: 'Пауза',
+    'runs-start-next': 'Тренировки, которые вы завершите с этого момента, появятся здесь.',
+    'video-unavailable': 'Не удалось загрузить видео.',
+    'previous-workouts': 'Предыдущие тренировки',
+    'next-workouts': 'Следующие тренировки',
+  },
 }

@@ -93,4 +93,11 @@ export const sv: StringsOf<'sv'> = {
   video: {
     'needs-connection': 'Videon kräver en internetanslutning.',
   },
+  reach: {
+    paused: 'Pausad',
+    'runs-start-next': 'Pass som du slutför från och med nu dyker upp här.',
+    'video-unavailable': 'Videon kunde inte läsas in.',
+    'previous-workouts': 'Föregående pass',
+    'next-workouts': 'Fler pass',
+  },
 }
