@@ -24,6 +24,8 @@ export async function openApp(browser, { locale = 'en-US', storage, path = '/', 
   if (storage !== undefined) {
     const text = typeof storage === 'string' ? storage : JSON.stringify(storage)
     await page.addInitScript((value) => {
+      // Only the app's own page: a video frame inside it may not reach this origin's storage.
+      if (window !== window.top) return
       if (!sessionStorage.getItem('__seeded')) {
         localStorage.setItem('storage', value)
         sessionStorage.setItem('__seeded', '1')

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react'
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
 import type { RootScreenProps } from '../core/routes'
 import { EXERCISE_BACKDROP, getExerciseImage } from '../content/exerciseImages'
@@ -10,6 +10,7 @@ import { FramedPicture, type Backdrop } from '../theme/FramedPicture'
 import { ChevronIcon } from '../theme/icons'
 import { contentColumn } from '../theme/layout'
 import { styleConstants } from '../theme/styleConstants'
+import { Touchable } from '../theme/Touchable'
 import { getEmbedUrl } from './embedUrl'
 import { ExerciseVideo } from './ExerciseVideo'
 
@@ -48,7 +49,7 @@ export function ExerciseDetailScreen({ navigation, route }: RootScreenProps<'Exe
       contentContainerStyle={[styles.content, contentColumn, { minHeight: height }]}
       testID="exercise-detail"
     >
-      <Pressable
+      <Touchable
         onPress={goBack}
         style={({ pressed }) => [styles.back, pressed && styles.pressed]}
         accessibilityRole="button"
@@ -56,7 +57,7 @@ export function ExerciseDetailScreen({ navigation, route }: RootScreenProps<'Exe
         testID="exercise-detail.back"
       >
         <ChevronIcon direction="left" width={19} height={19} color={colors.white} weight={2.5} />
-      </Pressable>
+      </Touchable>
       <Text style={styles.name} accessibilityRole="header" testID="exercise-detail.name">
         {exercise.name}
       </Text>

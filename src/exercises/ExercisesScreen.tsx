@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react'
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native'
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native'
 
 import { useGlobal } from '../core/GlobalContext'
 import type { TabScreenProps } from '../core/routes'
@@ -11,6 +11,7 @@ import { ChevronIcon } from '../theme/icons'
 import { useHideLaunchScreen } from '../theme/launchScreen'
 import { contentColumn } from '../theme/layout'
 import { styleConstants } from '../theme/styleConstants'
+import { Touchable } from '../theme/Touchable'
 import { getSearchResults } from './search'
 import { SearchBar } from './SearchBar'
 import { createSearchThrottle, type SearchThrottle } from './searchThrottle'
@@ -91,10 +92,12 @@ type RowProps = { exercise: ExerciseRecord; onOpen: (exercise: ExerciseRecord) =
 
 const ExerciseListRow = memo(function ExerciseListRow({ exercise, onOpen }: RowProps) {
   return (
-    <Pressable
+    <Touchable
       onPress={() => onOpen(exercise)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       accessibilityRole="button"
+      // As wide as its list, which would cut a focus ring drawn outside it.
+      insetFocusRing
       accessibilityLabel={exercise.name}
       testID={`exercises.exercise.${exercise.id}`}
     >
@@ -103,7 +106,7 @@ const ExerciseListRow = memo(function ExerciseListRow({ exercise, onOpen }: RowP
         {exercise.name}
       </Text>
       <ChevronIcon width={16} height={16} color={colors.mediumGrey} />
-    </Pressable>
+    </Touchable>
   )
 })
 

@@ -1,9 +1,10 @@
 import { useState } from 'react'
-import { Pressable, StyleSheet, TextInput, View } from 'react-native'
+import { StyleSheet, TextInput, View } from 'react-native'
 
 import { a11yText } from '../i18n'
 import { CloseIcon, SearchIcon } from '../theme/icons'
 import { styleConstants } from '../theme/styleConstants'
+import { Touchable } from '../theme/Touchable'
 
 export const SEARCH_MAX_LENGTH = 30
 
@@ -19,9 +20,13 @@ type Props = {
 }
 
 const { colors } = styleConstants
-const FIELD_HEIGHT = 40
+// A finger's height, so that the field and its clear button are easy to hit.
+const FIELD_HEIGHT = 44
+// Where the typed text starts and ends, clear of the magnifier and the cross.
+const TEXT_INSET = 40
 const ICON_SIZE = 18
-// The magnifier and the cross sit centred in a field-high square at either end.
+// The magnifier and the cross sit centred in a field-high square at either end; the cross's touch area is
+// that whole square.
 const ICON_INSET = (FIELD_HEIGHT - ICON_SIZE) / 2
 
 /** A search field with a magnifier, and a clear button while it holds text. */
@@ -64,16 +69,15 @@ export function SearchBar({
           <SearchIcon width={ICON_SIZE} height={ICON_SIZE} color={colors.grey} weight={2} />
         </View>
         {text !== '' && (
-          <Pressable
+          <Touchable
             onPress={clear}
             style={styles.clear}
-            hitSlop={6}
             accessibilityRole="button"
             accessibilityLabel={a11yText('clear-search')}
             testID={testID && `${testID}.clear`}
           >
             <CloseIcon width={ICON_SIZE} height={ICON_SIZE} color={colors.grey} weight={2} />
-          </Pressable>
+          </Touchable>
         )}
       </View>
     </View>
@@ -81,7 +85,8 @@ export function SearchBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 10, backgroundColor: colors.white },
+  // The bar keeps its 60 px around the taller field, so the list below starts where it always did.
+  bar: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 8, backgroundColor: colors.white },
   field: {
     flex: 1,
     height: FIELD_HEIGHT,
@@ -91,8 +96,8 @@ const styles = StyleSheet.create({
   },
   input: {
     height: FIELD_HEIGHT,
-    paddingLeft: FIELD_HEIGHT,
-    paddingRight: FIELD_HEIGHT,
+    paddingLeft: TEXT_INSET,
+    paddingRight: TEXT_INSET,
     paddingVertical: 0,
     fontFamily: styleConstants.fontFamilyLight,
     fontSize: 16,

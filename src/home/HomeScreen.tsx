@@ -1,22 +1,23 @@
 import { startTransition, useEffect, useMemo, useState } from 'react'
-import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
+import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
 import { useGlobal } from '../core/GlobalContext'
 import { readDifficulty } from '../core/record'
 import type { TabScreenProps } from '../core/routes'
 import { USE_TRIMESTER } from '../core/settings'
-import { getProgramImage, getWorkoutImage } from '../content/images'
+import { getProgramImage } from '../content/images'
 import { t, type FullKey } from '../i18n'
 import { ScreenHeader } from '../i18n/ScreenHeader'
 import { useHideLaunchScreen } from '../theme/launchScreen'
 import { contentColumn, getColumnWidth, WIDE_FROM } from '../theme/layout'
 import { styleConstants } from '../theme/styleConstants'
+import { Touchable } from '../theme/Touchable'
 import { ProgramTile } from './ProgramTile'
 import { getShownRecords } from '../trimester/trimester'
 import { TrimesterPicker } from '../trimester/TrimesterPicker'
 import { useTrimester } from '../trimester/useTrimester'
 import { KeptRunOffer } from '../workout/KeptRunOffer'
-import { WorkoutCard } from '../workouts/WorkoutCard'
+import { WorkoutCarousel } from './WorkoutCarousel'
 
 export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
   useHideLaunchScreen()
@@ -69,27 +70,11 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
             onLinkPressed={() => navigation.navigate('Workouts')}
             testID="home.all-workouts"
           />
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.carousel}
-            testID="home.workouts"
-          >
-            {carousel.map((workout) => (
-              <View key={workout.id} style={styles.carouselItem}>
-                <WorkoutCard
-                  title={workout.name}
-                  image={getWorkoutImage(workout.image, 'card')}
-                  difficulty={readDifficulty(storage)}
-                  seconds={workout.seconds}
-                  calories={workout.calories}
-                  wide={false}
-                  onItemPressed={() => navigation.navigate('WorkoutInfo', { workout })}
-                  testID={`home.workout.${workout.id}`}
-                />
-              </View>
-            ))}
-          </ScrollView>
+          <WorkoutCarousel
+            workouts={carousel}
+            difficulty={readDifficulty(storage)}
+            onOpen={(workout) => navigation.navigate('WorkoutInfo', { workout })}
+          />
 
           <SectionRow
             heading="home.programs"
@@ -132,15 +117,15 @@ function SectionRow({ heading, link, onLinkPressed, testID }: SectionRowProps) {
       <Text style={styles.heading} accessibilityRole="header">
         {t(heading)}
       </Text>
-      <Pressable
+      <Touchable
         onPress={onLinkPressed}
         accessibilityRole="link"
         accessibilityLabel={linkText}
-        hitSlop={10}
+        slop={8}
         testID={testID}
       >
         <Text style={styles.link}>{linkText}</Text>
-      </Pressable>
+      </Touchable>
     </View>
   )
 }
@@ -161,6 +146,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     marginTop: 25,
     marginBottom: 12,
+    // The link's touch area reaches down over the edge of the list below it.
+    zIndex: 1,
   },
   heading: {
     fontFamily: styleConstants.fontFamilySemibold,
@@ -176,8 +163,6 @@ const styles = StyleSheet.create({
     color: styleConstants.colors.mediumGrey,
     textDecorationLine: 'underline',
   },
-  carousel: { paddingRight: 15 },
-  carouselItem: { marginLeft: 15 },
   // Tiles carry 5 px around them, so 10 px here lines them up with the cards.
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10 },
 })

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
 import { decodeContentText } from '../content/decodeText'
 import type { Picture } from '../content/images'
 import { styleConstants } from '../theme/styleConstants'
+import { Touchable } from '../theme/Touchable'
 import { CoverPicture } from '../theme/CoverPicture'
 
 type Props = {
@@ -19,7 +20,7 @@ export function ProgramTile({ name, width, image, onItemPressed, testID }: Props
   const shown = decodeContentText(name)
   return (
     <View style={{ width }}>
-      <Pressable
+      <Touchable
         style={styles.tile}
         onPress={onItemPressed}
         accessibilityRole="button"
@@ -35,13 +36,14 @@ export function ProgramTile({ name, width, image, onItemPressed, testID }: Props
           <View style={styles.shade} />
           <Text style={styles.name}>{shown}</Text>
         </View>
-      </Pressable>
+      </Touchable>
     </View>
   )
 }
 
 const styles = StyleSheet.create({
-  tile: { margin: 5 },
+  // Rounded as the picture is, so that the keyboard's focus ring follows its corners.
+  tile: { margin: 5, borderRadius: 10 },
   picture: {
     height: 80,
     alignItems: 'center',

@@ -1,10 +1,11 @@
 import { memo } from 'react'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
 import { formatNumber, t } from '../i18n'
 import { ChevronIcon } from '../theme/icons'
 import { contentColumn } from '../theme/layout'
 import { styleConstants } from '../theme/styleConstants'
+import { Touchable } from '../theme/Touchable'
 import { formatRunEnd } from './runFormats'
 import type { RunRowData } from './runRows'
 
@@ -29,10 +30,12 @@ export const RunRow = memo(function RunRow({
         ]
   const label = [when, name, detail, ...figures].filter(Boolean).join(', ')
   return (
-    <Pressable
+    <Touchable
       onPress={() => onPress(row)}
       style={({ pressed }) => [styles.row, contentColumn, pressed ? styles.rowPressed : null]}
       accessibilityRole="button"
+      // As wide as its list, which would cut a focus ring drawn outside it.
+      insetFocusRing
       accessibilityLabel={label}
       testID={`profile.run-${run.id}`}
     >
@@ -53,7 +56,7 @@ export const RunRow = memo(function RunRow({
         </View>
       ) : null}
       <ChevronIcon width={18} height={18} color={colors.grey} weight={2} />
-    </Pressable>
+    </Touchable>
   )
 })
 

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
 import { decodeContentText } from '../content/decodeText'
 import { getProgramImage } from '../content/images'
 import type { ProgramRecord } from '../content/types'
 import { useHideLaunchScreen } from '../theme/launchScreen'
 import { styleConstants } from '../theme/styleConstants'
+import { Touchable } from '../theme/Touchable'
 import { CoverPicture } from '../theme/CoverPicture'
 
 type Props = {
@@ -18,7 +19,7 @@ export function ProgramCard({ program, onItemPressed }: Props) {
   if (!program) return null
   const name = decodeContentText(program.name)
   return (
-    <Pressable
+    <Touchable
       onPress={onItemPressed}
       style={styles.card}
       accessibilityRole="button"
@@ -35,7 +36,7 @@ export function ProgramCard({ program, onItemPressed }: Props) {
       <View style={styles.nameArea}>
         <Text style={styles.name}>{name}</Text>
       </View>
-    </Pressable>
+    </Touchable>
   )
 }
 

@@ -1,5 +1,13 @@
 import { useMemo, useState } from 'react'
-import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import {
+  ActivityIndicator,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useCatalogue, useGlobal } from '../core/GlobalContext'
@@ -15,8 +23,10 @@ import { CheckIcon, ChevronIcon, CloseIcon, RestDayIcon } from '../theme/icons'
 import { useHideLaunchScreen } from '../theme/launchScreen'
 import { FramedPicture } from '../theme/FramedPicture'
 import { IconButton } from '../theme/IconButton'
-import { contentColumn } from '../theme/layout'
+import { contentColumn, getColumnWidth } from '../theme/layout'
 import { styleConstants } from '../theme/styleConstants'
+import { MIN_TOUCH } from '../theme/touchArea'
+import { Touchable } from '../theme/Touchable'
 import { useHistoryStore } from '../core/historyStore'
 import {
   buildWeeks,
@@ -35,6 +45,14 @@ const PICTURE_HEIGHT = 300
 // The scene crops well at the sides down to a phone's shape; a desktop's wide header shows it whole.
 const HERO_FRAME = { color: HERO_BACKDROP }
 const HERO_COVER_UP_TO = 1.65
+const WEEK_MARGIN = 10
+// The space around a day's square inside its cell: the cell is the day's touch area.
+const CELL_PADDING = 8
+
+/** The week's side margin: its usual one, less on a window too narrow for seven days a finger wide. */
+function getWeekMargin(columnWidth: number): number {
+  return Math.max(0, Math.min(WEEK_MARGIN, (columnWidth - 7 * MIN_TOUCH) / 2))
+}
 
 /** A rest day completed here shows at once; it holds only until the record it was built over changes. */
 type ShownDay = { over: UserStorage | undefined; day: number }
@@ -45,6 +63,7 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
   const data = useCatalogue()
   const { dataLang, storage, updateStorageNow, updateStorage } = useGlobal()
   const insets = useSafeAreaInsets()
+  const { width } = useWindowDimensions()
   const history = useHistoryStore()
   const program = useMemo(() => findProgram(dataLang, id), [dataLang, id])
   const weeks = useMemo(() => (program ? buildWeeks(data, program) : []), [data, program])
@@ -146,7 +165,7 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
                 accessibilityRole="header"
               >{`${t('program.week')} ${index + 1}`}</Text>
             </View>
-            <View style={styles.weekRow}>
+            <View style={[styles.weekRow, { paddingHorizontal: getWeekMargin(getColumnWidth(width)) }]}>
               {week.map((entry) => (
                 <DayCell
                   key={entry.day}
@@ -221,17 +240,18 @@ function DayCell({ entry, state, onOpen }: { entry: PlanDay; state: DayState; on
           {badge}
         </View>
       ) : (
-        <Pressable
+        <Touchable
           onPress={onOpen}
           style={squareStyle}
           accessibilityRole="button"
           accessibilityLabel={`${day}, ${stateName}`}
           {...currentMark(state === 'current')}
+          slop={CELL_PADDING}
           testID={`program.day-${entry.day}`}
         >
           <Text style={[styles.dayNumber, { color: NUMBER_COLORS[state] }]}>{entry.day}</Text>
           {badge}
-        </Pressable>
+        </Touchable>
       )}
     </View>
   )
@@ -294,8 +314,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lighterGrey,
   },
   weekLabel: { fontFamily: styleConstants.fontFamilySemibold, fontSize: 15, color: colors.mediumGrey },
-  weekRow: { flexDirection: 'row', paddingHorizontal: 10, marginTop: 4 },
-  cell: { width: `${100 / 7}%`, aspectRatio: 1, padding: 8, alignItems: 'center', justifyContent: 'center' },
+  weekRow: { flexDirection: 'row', marginTop: 4 },
+  cell: {
+    width: `${100 / 7}%`,
+    aspectRatio: 1,
+    padding: CELL_PADDING,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   // A day stays a phone's size in the wide column rather than swelling into a large tile.
   square: {
     width: '100%',

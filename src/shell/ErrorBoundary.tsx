@@ -1,8 +1,9 @@
 import { Component, type ReactNode } from 'react'
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native'
+import { Platform, StyleSheet, Text, View } from 'react-native'
 
 import { a11yText } from '../i18n'
 import { styleConstants } from '../theme/styleConstants'
+import { Touchable } from '../theme/Touchable'
 import { debugLog } from '../core/log'
 
 type Props = { children: ReactNode }
@@ -43,14 +44,14 @@ export class ErrorBoundary extends Component<Props, State> {
           {a11yText('error-title')}
         </Text>
         <Text style={styles.text}>{a11yText('error-text')}</Text>
-        <Pressable
+        <Touchable
           style={styles.button}
           onPress={this.goHome}
           accessibilityRole="button"
           testID="error-screen.home"
         >
           <Text style={styles.buttonText}>{a11yText('error-home')}</Text>
-        </Pressable>
+        </Touchable>
       </View>
     )
   }

@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs'
 import type { ComponentType } from 'react'
-import { Pressable, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { t, type FullKey } from '../i18n'
@@ -8,6 +8,7 @@ import { FitText } from '../theme/FitText'
 import { ExercisesIcon, HomeIcon, ProfileIcon, ProgramsIcon, WorkoutsIcon } from '../theme/icons'
 import { TAB_BAR_HEIGHT } from '../theme/layout'
 import { styleConstants } from '../theme/styleConstants'
+import { Touchable } from '../theme/Touchable'
 import type { MainTabParamList } from '../core/routes'
 
 type IconProps = { width?: number; height?: number; color: string }
@@ -40,7 +41,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
           if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params)
         }
         return (
-          <Pressable
+          <Touchable
             key={route.key}
             onPress={onPress}
             style={styles.tab}
@@ -53,7 +54,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             <FitText style={[styles.label, { color }]} minFontSize={8}>
               {text}
             </FitText>
-          </Pressable>
+          </Touchable>
         )
       })}
     </View>

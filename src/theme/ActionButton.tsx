@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
 import { styleConstants } from './styleConstants'
+import { Touchable } from './Touchable'
 
 type Props = {
   title: string
@@ -17,7 +18,7 @@ type Props = {
 export function ActionButton({ title, onItemPressed, large, icon, testID, accessibilityLabel }: Props) {
   const size = large ? styles.large : styles.normal
   return (
-    <Pressable
+    <Touchable
       onPress={onItemPressed}
       style={[styles.button, size, icon ? styles.withIcon : styles.centred]}
       accessibilityRole="button"
@@ -26,7 +27,7 @@ export function ActionButton({ title, onItemPressed, large, icon, testID, access
     >
       <Text style={[styles.label, large ? styles.largeLabel : styles.normalLabel]}>{title}</Text>
       {icon ? <View style={styles.icon}>{icon}</View> : null}
-    </Pressable>
+    </Touchable>
   )
 }
 

@@ -1,12 +1,13 @@
 import type { ComponentType } from 'react'
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native'
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native'
 
 import type { IconProps } from './icons'
 import { styleConstants } from './styleConstants'
+import { Touchable } from './Touchable'
 
 /** The side of the white disc. */
 const SIZE = 40
-/** How far around the disc a touch still lands on it, on phones. */
+/** How far around the disc a touch still lands on it: a 56 px square, on phones and in the browser. */
 const HIT_SLOP = 8
 
 type Props = {
@@ -19,6 +20,8 @@ type Props = {
   color?: string
   /** Where the button sits on its screen. */
   style?: StyleProp<ViewStyle>
+  /** -1 leaves the button out of the keyboard's order, for one that only repeats what the keyboard can do. */
+  tabIndex?: 0 | -1
 }
 
 /** A round white button with one pictogram in it, laid over a picture: close, information. */
@@ -29,18 +32,20 @@ export function IconButton({
   testID,
   color = styleConstants.colors.darkGrey,
   style,
+  tabIndex,
 }: Props) {
   return (
-    <Pressable
+    <Touchable
       onPress={onPress}
       style={[styles.button, style]}
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={HIT_SLOP}
+      slop={HIT_SLOP}
+      tabIndex={tabIndex}
       testID={testID}
     >
       <Icon color={color} weight={2} />
-    </Pressable>
+    </Touchable>
   )
 }
 

@@ -1,8 +1,9 @@
 import { useState } from 'react'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
 import { t } from '../i18n'
 import { styleConstants } from '../theme/styleConstants'
+import { Touchable } from '../theme/Touchable'
 
 type Props = {
   selectedTrimester: number
@@ -27,7 +28,7 @@ export function TrimesterPicker({ selectedTrimester, onItemPressed }: Props) {
         const active = selected === k
         const label = `${t('shared.trimester')} ${k}`
         return (
-          <Pressable
+          <Touchable
             key={k}
             style={[styles.segment, active && styles.activeSegment]}
             onPress={() => {
@@ -42,7 +43,7 @@ export function TrimesterPicker({ selectedTrimester, onItemPressed }: Props) {
             <Text style={[styles.text, active && styles.activeText]} numberOfLines={1}>
               {label}
             </Text>
-          </Pressable>
+          </Touchable>
         )
       })}
     </View>

@@ -1,9 +1,10 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native'
+import { Platform, StyleSheet, Text, View } from 'react-native'
 
 import { getExerciseImage } from '../content/exerciseImages'
 import { t } from '../i18n'
 import { PlayIcon } from '../theme/icons'
 import { styleConstants } from '../theme/styleConstants'
+import { Touchable } from '../theme/Touchable'
 import { getExerciseReps, getExerciseTime } from './difficulty'
 import type { GroupedExercise } from '../content/groupedExercise'
 import { CoverPicture } from '../theme/CoverPicture'
@@ -27,10 +28,12 @@ export function ExerciseRow({ exerciseGroup, difficulty, onItemPressed, testID }
     : `${getExerciseReps(difficulty, derivedExercise.reps)}x`
   const label = [exercise.name, amount, isDouble ? '2x' : null].filter(Boolean).join(', ')
   return (
-    <Pressable
+    <Touchable
       onPress={onItemPressed}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       accessibilityRole="button"
+      // As wide as its list, which would cut a focus ring drawn outside it.
+      insetFocusRing
       // A browser names the row from its texts as they are shown, which a label in another order would hide
       // from voice control; phones read the label.
       accessibilityLabel={Platform.OS === 'web' ? undefined : label}
@@ -54,7 +57,7 @@ export function ExerciseRow({ exerciseGroup, difficulty, onItemPressed, testID }
           <Text style={styles.doubleText}>2x</Text>
         </View>
       ) : null}
-    </Pressable>
+    </Touchable>
   )
 }
 

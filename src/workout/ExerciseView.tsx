@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
 import { a11yText, t } from '../i18n'
 import { ActionButton } from '../theme/ActionButton'
 import { PauseIcon, PlayIcon } from '../theme/icons'
 import { styleConstants } from '../theme/styleConstants'
+import { Touchable } from '../theme/Touchable'
 import { playerText } from './playerTextStyles'
 
 type Props = {
@@ -41,7 +42,7 @@ export function ExerciseView({ ring, reps, name, side, pausable, paused, onToggl
       ) : null}
       <View style={styles.controls}>
         {pausable ? (
-          <Pressable
+          <Touchable
             onPress={onTogglePause}
             style={styles.pause}
             accessibilityRole="button"
@@ -53,7 +54,7 @@ export function ExerciseView({ ring, reps, name, side, pausable, paused, onToggl
             ) : (
               <PauseIcon width={26} height={26} color={styleConstants.colors.white} />
             )}
-          </Pressable>
+          </Touchable>
         ) : null}
         <ActionButton title={t('workout.next')} onItemPressed={onNext} testID="player.next" />
       </View>

@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
+import { Modal, StyleSheet, Text, View } from 'react-native'
 
 import { t } from '../i18n'
 import { styleConstants } from '../theme/styleConstants'
+import { Touchable } from '../theme/Touchable'
 import type { QuitDialogView } from './QuitDialog.types'
 
 /**
@@ -37,17 +38,17 @@ export const QuitDialog = (({ visible, onCancel, onQuit }) => {
             {t('workout.quit-text')}
           </Text>
           <View style={styles.buttons}>
-            <Pressable onPress={onCancel} role="button" style={styles.button} testID="player.quit-cancel">
+            <Touchable onPress={onCancel} role="button" style={styles.button} testID="player.quit-cancel">
               <Text style={styles.cancel}>{t('workout.quit-cancel')}</Text>
-            </Pressable>
-            <Pressable
+            </Touchable>
+            <Touchable
               onPress={onQuit}
               role="button"
               style={[styles.button, styles.destructiveButton]}
               testID="player.quit-confirm"
             >
               <Text style={styles.destructive}>{t('workout.quit-confirm')}</Text>
-            </Pressable>
+            </Touchable>
           </View>
         </View>
       </View>

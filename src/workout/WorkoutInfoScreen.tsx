@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useCatalogue, useGlobal } from '../core/GlobalContext'
@@ -17,11 +17,12 @@ import { FramedPicture } from '../theme/FramedPicture'
 import { IconButton } from '../theme/IconButton'
 import { contentColumn } from '../theme/layout'
 import { styleConstants } from '../theme/styleConstants'
+import { Touchable } from '../theme/Touchable'
 import { planProgramDay, planWorkout, type OverviewPlan } from './buildExerciseLists'
 import { getWorkoutCalories, getWorkoutTime } from './difficulty'
 import { ExerciseRow } from './ExerciseRow'
+import { LevelPicker } from './LevelPicker'
 
-const LEVELS = [0, 1, 2, 3] as const
 const REST_STEP = 5
 
 type Opening = { level: number; rest: number; picture: Picture; plan: OverviewPlan }
@@ -170,28 +171,7 @@ export function WorkoutInfoScreen({ route, navigation }: RootScreenProps<'Workou
             <Text style={styles.heading} accessibilityRole="header">
               {t('workout.select-difficulty')}
             </Text>
-            <View
-              style={styles.levels}
-              accessibilityRole="radiogroup"
-              accessibilityLabel={a11yText('difficulty')}
-            >
-              {LEVELS.map((value) => {
-                const selected = value === level
-                return (
-                  <Pressable
-                    key={value}
-                    onPress={() => selectLevel(value)}
-                    style={[styles.level, selected && styles.levelSelected]}
-                    accessibilityRole="radio"
-                    accessibilityLabel={`${a11yText('difficulty')} ${value + 1}`}
-                    aria-checked={selected}
-                    testID={`workout-info.level-${value}`}
-                  >
-                    <Text style={[styles.levelText, selected && styles.levelTextSelected]}>{value + 1}</Text>
-                  </Pressable>
-                )
-              })}
-            </View>
+            <LevelPicker level={level} onSelect={selectLevel} />
 
             <Text style={styles.heading} accessibilityRole="header">
               {t('workout.rest-between-exercises')}
@@ -222,17 +202,17 @@ export function WorkoutInfoScreen({ route, navigation }: RootScreenProps<'Workou
               <ActionButton title={startTitle} onItemPressed={start} large testID="workout-info.start" />
             </View>
 
-            <Pressable
+            <Touchable
               onPress={viewExercises}
               style={styles.viewExercises}
-              hitSlop={8}
+              slop={8}
               accessibilityRole="button"
               accessibilityLabel={t('workout.view-exercises')}
               testID="workout-info.view-exercises"
             >
               <Text style={styles.viewExercisesText}>{t('workout.view-exercises')}</Text>
               <ChevronIcon direction="down" width={18} height={18} color={colors.secondary} weight={2.5} />
-            </Pressable>
+            </Touchable>
           </View>
         </View>
 
@@ -277,16 +257,16 @@ type RestButtonProps = {
 
 function RestButton({ direction, label, onPress, testID }: RestButtonProps) {
   return (
-    <Pressable
+    <Touchable
       onPress={onPress}
       style={({ pressed }) => [styles.restButton, pressed && styles.restButtonPressed]}
-      hitSlop={6}
+      slop={6}
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
     >
       <ChevronIcon direction={direction} width={22} height={22} color={colors.secondary} weight={2.5} />
-    </Pressable>
+    </Touchable>
   )
 }
 
@@ -342,19 +322,6 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     color: colors.darkGrey,
   },
-  levels: { flexDirection: 'row', marginTop: 12, marginHorizontal: -5 },
-  level: {
-    flex: 1,
-    height: 50,
-    marginHorizontal: 5,
-    borderRadius: styleConstants.secondaryBorderRadius,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.lightestGrey,
-  },
-  levelSelected: { backgroundColor: colors.secondary },
-  levelText: { fontFamily: styleConstants.fontFamilySemibold, fontSize: 18, color: colors.darkGrey },
-  levelTextSelected: { color: colors.white },
   rest: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,9 +1,10 @@
-import { Platform, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native'
+import { Platform, StyleSheet, Text, useWindowDimensions } from 'react-native'
 
 import { decodeContentText } from '../content/decodeText'
 import type { Picture } from '../content/images'
 import { t } from '../i18n'
 import { styleConstants } from '../theme/styleConstants'
+import { Touchable } from '../theme/Touchable'
 import { getWorkoutCalories, getWorkoutTime } from '../workout/difficulty'
 import { CoverPicture } from '../theme/CoverPicture'
 
@@ -17,6 +18,8 @@ type Props = {
   /** Full width for a vertical list; otherwise a narrow card for a carousel. */
   wide: boolean
   onItemPressed: () => void
+  /** Runs when the card takes the keyboard's focus. */
+  onFocus?: () => void
   testID?: string
 }
 
@@ -32,6 +35,7 @@ export function WorkoutCard({
   calories,
   wide,
   onItemPressed,
+  onFocus,
   testID,
 }: Props) {
   const { width } = useWindowDimensions()
@@ -42,9 +46,10 @@ export function WorkoutCard({
     calories,
   )} ${t('shared.kcal')}`
   return (
-    <Pressable
+    <Touchable
       style={wide ? styles.wide : { width: Math.min(width * NARROW_SHARE, NARROW_MAX) }}
       onPress={onItemPressed}
+      onFocus={onFocus}
       accessibilityRole="button"
       // A browser names the card from its texts as they are shown; phones read the same words as a label.
       accessibilityLabel={Platform.OS === 'web' ? undefined : `${name}, ${figures}`}
@@ -59,7 +64,7 @@ export function WorkoutCard({
       <Text style={styles.figures} testID={testID && `${testID}.figures`}>
         {figures}
       </Text>
-    </Pressable>
+    </Touchable>
   )
 }
 
