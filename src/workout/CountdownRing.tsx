@@ -1,17 +1,10 @@
-import { memo, useLayoutEffect, useState } from 'react'
+import { memo, useLayoutEffect, useMemo, useState } from 'react'
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native'
 
 import { a11yText } from '../i18n'
 import { styleConstants } from '../theme/styleConstants'
-import {
-  RING_SIZE,
-  RING_STROKE,
-  type CountdownRingProps,
-  type CountdownRingView,
-} from './CountdownRing.types'
-import { ringStyles } from './countdownRingStyles'
-
-const HALF = RING_SIZE / 2
+import type { CountdownRingProps, CountdownRingView } from './CountdownRing.types'
+import { getRingLook } from './countdownRingStyles'
 
 /**
  * The countdown's ring with its number in the middle. The arc is two half rings, each turned into view
@@ -19,9 +12,16 @@ const HALF = RING_SIZE / 2
  * countdown stands to its end, so no script runs for it between two numbers. Each new number, pause or
  * phase sets the animation again from the countdown's own time.
  */
-export const CountdownRing = memo(function CountdownRing({ progress, number, duration }: CountdownRingProps) {
+export const CountdownRing = memo(function CountdownRing({
+  progress,
+  number,
+  duration,
+  size,
+}: CountdownRingProps) {
   const [share] = useState(() => new Animated.Value(progress.fraction))
   const { fraction, remainingMs, running } = progress
+  const look = useMemo(() => getRingLook(size), [size])
+  const styles = useMemo(() => makeArcStyles(look.size, look.stroke), [look])
 
   useLayoutEffect(() => {
     share.setValue(fraction)
@@ -53,7 +53,7 @@ export const CountdownRing = memo(function CountdownRing({ progress, number, dur
   const spoken = `${number} ${a11yText('seconds-left')}`
   return (
     <View
-      style={ringStyles.ring}
+      style={look.box}
       testID="player.countdown"
       accessibilityRole="progressbar"
       accessibilityLabel={spoken}
@@ -82,40 +82,44 @@ export const CountdownRing = memo(function CountdownRing({ progress, number, dur
           />
         </View>
       </View>
-      <Text style={[ringStyles.number, styles.number]} testID="player.countdown-number">
+      <Text style={[look.number, styles.number]} testID="player.countdown-number">
         {number}
       </Text>
     </View>
   )
 }) satisfies CountdownRingView
 
-const styles = StyleSheet.create({
-  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  circle: {
-    position: 'absolute',
-    top: 0,
-    width: RING_SIZE,
-    height: RING_SIZE,
-    borderRadius: HALF,
-    borderWidth: RING_STROKE,
-    borderColor: 'transparent',
-  },
-  track: { left: 0, borderColor: styleConstants.colors.lighterGrey },
-  // Each half shows only what falls on its side of the ring.
-  half: { position: 'absolute', top: 0, width: HALF, height: RING_SIZE, overflow: 'hidden' },
-  rightHalf: { left: HALF },
-  leftHalf: { left: 0 },
-  // Top and right borders, turned by 45 degrees, cover the right half; bottom and left the left half.
-  rightArc: {
-    left: -HALF,
-    borderTopColor: styleConstants.colors.primary,
-    borderRightColor: styleConstants.colors.primary,
-  },
-  leftArc: {
-    left: 0,
-    borderBottomColor: styleConstants.colors.primary,
-    borderLeftColor: styleConstants.colors.primary,
-  },
-  // Android centres the line box itself.
-  number: { textAlignVertical: 'center' },
-})
+/** The ring's track, its two half rings and the halves that show them, for a ring of `size` and `stroke`. */
+function makeArcStyles(size: number, stroke: number) {
+  const half = size / 2
+  return StyleSheet.create({
+    fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+    circle: {
+      position: 'absolute',
+      top: 0,
+      width: size,
+      height: size,
+      borderRadius: half,
+      borderWidth: stroke,
+      borderColor: 'transparent',
+    },
+    track: { left: 0, borderColor: styleConstants.colors.lighterGrey },
+    // Each half shows only what falls on its side of the ring.
+    half: { position: 'absolute', top: 0, width: half, height: size, overflow: 'hidden' },
+    rightHalf: { left: half },
+    leftHalf: { left: 0 },
+    // Top and right borders, turned by 45 degrees, cover the right half; bottom and left the left half.
+    rightArc: {
+      left: -half,
+      borderTopColor: styleConstants.colors.primary,
+      borderRightColor: styleConstants.colors.primary,
+    },
+    leftArc: {
+      left: 0,
+      borderBottomColor: styleConstants.colors.primary,
+      borderLeftColor: styleConstants.colors.primary,
+    },
+    // Android centres the line box itself.
+    number: { textAlignVertical: 'center' },
+  })
+}

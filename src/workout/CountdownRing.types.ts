@@ -15,9 +15,13 @@ export type CountdownRingProps = {
   /** The displayed number; changes at most once a second. */
   number: number
   duration: number
+  /** The ring's side; its stroke and its number keep their share of it. RING_SIZE unless given. */
+  size?: number
 }
 
+/** A phone's ring: 150 px across, its stroke 10 px and its number 56 px. */
 export const RING_SIZE = 150
 export const RING_STROKE = 10
+export const RING_NUMBER = 56
 
 export type CountdownRingView = ComponentType<CountdownRingProps>

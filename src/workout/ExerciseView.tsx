@@ -6,6 +6,8 @@ import { ActionButton } from '../theme/ActionButton'
 import { PauseIcon, PlayIcon } from '../theme/icons'
 import { styleConstants } from '../theme/styleConstants'
 import { Touchable } from '../theme/Touchable'
+import { PausedNote } from './PausedNote'
+import type { PlayerSizes } from './playerScale'
 import { playerText } from './playerTextStyles'
 
 type Props = {
@@ -21,18 +23,33 @@ type Props = {
   paused: boolean
   onTogglePause: () => void
   onNext: () => void
+  sizes: PlayerSizes
 }
 
 /** An exercise: its countdown or count, its name and side, the pause toggle and "Next". */
-export function ExerciseView({ ring, reps, name, side, pausable, paused, onTogglePause, onNext }: Props) {
+export function ExerciseView({
+  ring,
+  reps,
+  name,
+  side,
+  pausable,
+  paused,
+  onTogglePause,
+  onNext,
+  sizes,
+}: Props) {
   return (
     <>
       {ring ?? (
-        <Text style={styles.reps} testID="player.reps">
+        <Text
+          // The count stands where a countdown's ring would, as large as the ring's number.
+          style={[styles.reps, { fontSize: sizes.reps, lineHeight: sizes.ring }]}
+          testID="player.reps"
+        >
           {`${reps}x`}
         </Text>
       )}
-      <Text style={playerText.name} testID="player.exercise-name">
+      <Text style={[playerText.name, { fontSize: sizes.name }]} testID="player.exercise-name">
         {name}
       </Text>
       {side ? (
@@ -40,7 +57,7 @@ export function ExerciseView({ ring, reps, name, side, pausable, paused, onToggl
           {` (${t(side === 1 ? 'workout.left-side' : 'workout.right-side')})`}
         </Text>
       ) : null}
-      <View style={styles.controls}>
+      <View style={[playerText.controls, styles.controls]} testID="player.controls">
         {pausable ? (
           <Touchable
             onPress={onTogglePause}
@@ -56,6 +73,7 @@ export function ExerciseView({ ring, reps, name, side, pausable, paused, onToggl
             )}
           </Touchable>
         ) : null}
+        {paused ? <PausedNote /> : null}
         <ActionButton title={t('workout.next')} onItemPressed={onNext} testID="player.next" />
       </View>
     </>
@@ -64,13 +82,8 @@ export function ExerciseView({ ring, reps, name, side, pausable, paused, onToggl
 
 const styles = StyleSheet.create({
   side: { fontFamily: styleConstants.fontFamilyLight, fontSize: 16, color: styleConstants.colors.mediumGrey },
-  reps: {
-    fontFamily: styleConstants.fontFamilyExtrabold,
-    fontSize: 64,
-    lineHeight: 150,
-    color: styleConstants.colors.darkGrey,
-  },
-  controls: { flexDirection: 'row', alignItems: 'center', gap: 16, marginTop: 8 },
+  reps: { fontFamily: styleConstants.fontFamilyExtrabold, color: styleConstants.colors.darkGrey },
+  controls: { marginTop: 8 },
   pause: {
     width: 50,
     height: 50,

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react'
-import { StyleSheet, Text } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
 import { t } from '../i18n'
 import { ActionButton } from '../theme/ActionButton'
 import { styleConstants } from '../theme/styleConstants'
+import { PausedNote } from './PausedNote'
+import type { PlayerSizes } from './playerScale'
 import { playerText } from './playerTextStyles'
 
 type Props = {
@@ -14,19 +16,23 @@ type Props = {
   paused: boolean
   onGoOn: () => void
   onSkip: () => void
+  sizes: PlayerSizes
 }
 
 /** A rest: its countdown, what comes next, "Continue" while paused and "skip". */
-export function RestView({ ring, nextName, paused, onGoOn, onSkip }: Props) {
+export function RestView({ ring, nextName, paused, onGoOn, onSkip, sizes }: Props) {
   return (
     <>
       {ring}
-      <Text style={playerText.name} testID="player.next-up">
+      <Text style={[playerText.name, { fontSize: sizes.name }]} testID="player.next-up">
         {`${t('workout.next-up')}: ${nextName}`}
       </Text>
       <Text style={styles.subtitle}>{t('workout.take-a-rest-subtitle')}</Text>
       {paused ? (
-        <ActionButton title={t('workout.continue')} onItemPressed={onGoOn} testID="player.continue" />
+        <View style={playerText.controls}>
+          <PausedNote />
+          <ActionButton title={t('workout.continue')} onItemPressed={onGoOn} testID="player.continue" />
+        </View>
       ) : null}
       <ActionButton title={t('workout.skip')} onItemPressed={onSkip} testID="player.skip" />
     </>

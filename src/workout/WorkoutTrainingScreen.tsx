@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native'
 import { useEffect, useState } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import type { RootScreenProps } from '../core/routes'
@@ -21,6 +21,7 @@ import { useScreenAwake } from './keepAwake'
 import { getKeyControl } from './keyControl'
 import { LeadInView } from './LeadInView'
 import { getPlayerPicture } from './playerPicture'
+import { getPlayerScale, getPlayerSizes } from './playerScale'
 import { ProgressIndicator } from './ProgressIndicator'
 import { QuitDialog } from './QuitDialog'
 import { RestView } from './RestView'
@@ -57,6 +58,8 @@ function PlayerRun({ route, navigation }: RootScreenProps<'WorkoutTraining'>) {
   useScreenAwake()
   const { groupedExercises, resume } = route.params
   const insets = useSafeAreaInsets()
+  const window = useWindowDimensions()
+  const sizes = getPlayerSizes(getPlayerScale(window.width, window.height))
   const { level, plan, entry, run } = usePlayerRun(route.params)
   const { keep, forget } = useKeptRun(route.params, { level, rest: plan.rest, day: entry?.day })
   useEffect(() => () => void leftPlayers.add(route.key), [route.key])
@@ -107,7 +110,9 @@ function PlayerRun({ route, navigation }: RootScreenProps<'WorkoutTraining'>) {
   // The picture is drawn whole in the space above the panel, so that the panel never hides the figure;
   // its own backdrop fills the rest of the screen, beside and below it.
   const { picture, backdrop } = getPlayerPicture(route.params, { phase: view.phase, current, following })
-  const ring = <CountdownRing progress={view.ring} number={view.number} duration={view.duration} />
+  const ring = (
+    <CountdownRing progress={view.ring} number={view.number} duration={view.duration} size={sizes.ring} />
+  )
 
   return (
     <View style={[styles.page, { backgroundColor: backdrop.floor?.color ?? backdrop.color }]} testID="player">
@@ -131,6 +136,7 @@ function PlayerRun({ route, navigation }: RootScreenProps<'WorkoutTraining'>) {
               name={current.exercise.name}
               paused={view.paused}
               onGoOn={controls.goOn}
+              sizes={sizes}
             />
           ) : null}
           {view.phase === 'exercising' ? (
@@ -143,6 +149,7 @@ function PlayerRun({ route, navigation }: RootScreenProps<'WorkoutTraining'>) {
               paused={view.paused}
               onTogglePause={controls.togglePause}
               onNext={controls.next}
+              sizes={sizes}
             />
           ) : null}
           {view.phase === 'resting' ? (
@@ -152,6 +159,7 @@ function PlayerRun({ route, navigation }: RootScreenProps<'WorkoutTraining'>) {
               paused={view.paused}
               onGoOn={controls.goOn}
               onSkip={controls.skip}
+              sizes={sizes}
             />
           ) : null}
           {completed ? (

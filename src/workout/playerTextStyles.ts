@@ -6,8 +6,15 @@ import { styleConstants } from '../theme/styleConstants'
 export const playerText = StyleSheet.create({
   name: {
     fontFamily: styleConstants.fontFamilySemibold,
-    fontSize: 20,
     color: styleConstants.colors.darkGrey,
     textAlign: 'center',
+  },
+  // The row under the name: a control with the words beside it that say the player stands, if it does.
+  controls: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
   },
 })
