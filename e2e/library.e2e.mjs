@@ -179,6 +179,37 @@ test('an exercise with four steps shows them numbered 1 to 4 under its video', a
   await context.close()
 })
 
+for (const [how, block, waitMs] of [
+  ['refuses the video site', (route) => route.abort('blockedbyclient'), 0],
+  // A host that never answers: the page gives up on it after ten seconds.
+  ['never hears from the video site', () => undefined, 10_000],
+]) {
+  test(`online, an exercise page that ${how} shows its picture and says the video could not be loaded`, async () => {
+    const { page, context, errors } = await openExercises({ clock: true })
+    await page.route(`${EMBED_HOST}/**`, block)
+    await searchField(page).fill('plank')
+    await page.getByRole('button', { name: 'Plank', exact: true }).click()
+    const detail = page.getByTestId('exercise-detail')
+    await detail.waitFor()
+    if (waitMs) {
+      await page.clock.runFor(waitMs - 500)
+      assert.equal(await page.getByTestId('exercise-detail.unreachable').count(), 0, 'not before ten seconds')
+      await page.clock.runFor(1_000)
+    }
+    const note = page.getByTestId('exercise-detail.unreachable')
+    await note.waitFor()
+    assert.equal(await note.innerText(), 'The video could not be loaded.')
+    assert.ok(await page.getByTestId('exercise-detail.picture').isVisible())
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="exercise-detail.picture"] img')?.naturalWidth > 0,
+    )
+    if (!waitMs) assert.equal(await detail.locator('iframe').count(), 0, 'no frame with the error page')
+    await page.screenshot({ path: `${ARTIFACTS}exercise-detail-unreachable${waitMs ? '-slow' : ''}.png` })
+    assert.deepEqual(errors, [])
+    await context.close()
+  })
+}
+
 async function profileTotals(page) {
   await page.getByTestId('tab.Profile').click()
   await page.getByTestId('profile').waitFor()

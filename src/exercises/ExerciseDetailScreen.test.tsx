@@ -75,30 +75,36 @@ describe('Exercise page', () => {
       expect(video()).toBeOnTheScreen()
     })
 
+    const UNAVAILABLE = 'The video could not be loaded.'
+
     it.each([
       [
         'no connection',
         () => video().props.onError({ nativeEvent: { description: 'net::ERR_INTERNET_DISCONNECTED' } }),
+        'offline',
+        OFFLINE,
       ],
       [
         'an error answer from the video site',
         () => video().props.onHttpError({ nativeEvent: { statusCode: 500 } }),
+        'unreachable',
+        UNAVAILABLE,
       ],
-    ])('keeps the picture and says the video needs a connection on %s', async (_, fail) => {
+    ])('keeps the picture and says why on %s', async (_, fail, note, text) => {
       await openDetail(makeExercise())
       act(fail)
       expect(screen.getByTestId('exercise-detail.picture')).toBeOnTheScreen()
-      expect(screen.getByTestId('exercise-detail.offline')).toHaveTextContent(OFFLINE)
+      expect(screen.getByTestId(`exercise-detail.${note}`)).toHaveTextContent(text)
     })
 
-    it('says so too when the page has not loaded after ten seconds, and hides both once it loads', async () => {
+    it('says it could not load the video when the page has not loaded after ten seconds, and hides both once it loads', async () => {
       jest.useFakeTimers()
       try {
         await openDetail(makeExercise())
         act(() => jest.advanceTimersByTime(9_900))
-        expect(screen.queryByText(OFFLINE)).toBeNull()
+        expect(screen.queryByText(UNAVAILABLE)).toBeNull()
         act(() => jest.advanceTimersByTime(200))
-        expect(screen.getByText(OFFLINE)).toBeOnTheScreen()
+        expect(screen.getByText(UNAVAILABLE)).toBeOnTheScreen()
         act(() => video().props.onLoad())
         expect(screen.queryByTestId('exercise-detail.picture')).toBeNull()
       } finally {

@@ -13,6 +13,7 @@ import { styleConstants } from '../theme/styleConstants'
 import { Touchable } from '../theme/Touchable'
 import { getEmbedUrl } from './embedUrl'
 import { ExerciseVideo } from './ExerciseVideo'
+import type { VideoFailure } from './ExerciseVideo.types'
 
 const STEP_FIELDS = ['step1', 'step2', 'step3', 'step4'] as const satisfies readonly (keyof ExerciseRecord)[]
 
@@ -25,7 +26,7 @@ const PICTURE_BACKDROP: Backdrop = {
 // A video page that has not loaded by then is taken to be out of reach, though it may still arrive.
 const SLOW_LOAD_MS = 10_000
 
-type VideoState = 'loading' | 'loaded' | 'failed'
+type VideoState = 'loading' | 'loaded' | VideoFailure
 
 /** One exercise in full: its name, its demonstration video and its numbered steps. */
 export function ExerciseDetailScreen({ navigation, route }: RootScreenProps<'ExerciseDetail'>) {
@@ -94,10 +95,10 @@ type VideoWithPictureProps = { uri: string; title: string; exercise: ExerciseRec
 function VideoWithPicture({ uri, title, exercise }: VideoWithPictureProps) {
   const [state, setState] = useState<VideoState>('loading')
   const onLoad = useCallback(() => setState('loaded'), [])
-  const onFail = useCallback(() => setState('failed'), [])
+  const onFail = useCallback((why: VideoFailure) => setState(why), [])
   useEffect(() => {
     if (state !== 'loading') return
-    const timer = setTimeout(() => setState('failed'), SLOW_LOAD_MS)
+    const timer = setTimeout(() => setState('unreachable'), SLOW_LOAD_MS)
     return () => clearTimeout(timer)
   }, [state])
   return (
@@ -113,9 +114,11 @@ function VideoWithPicture({ uri, title, exercise }: VideoWithPictureProps) {
             backdrop={PICTURE_BACKDROP}
             style={styles.picture}
           />
-          {state === 'failed' ? (
-            <View style={styles.notice} testID="exercise-detail.offline">
-              <Text style={styles.noticeText}>{t('video.needs-connection')}</Text>
+          {state === 'offline' || state === 'unreachable' ? (
+            <View style={styles.notice} testID={`exercise-detail.${state}`}>
+              <Text style={styles.noticeText}>
+                {t(state === 'offline' ? 'video.needs-connection' : 'reach.video-unavailable')}
+              </Text>
             </View>
           ) : null}
         </View>

@@ -39,10 +39,10 @@ export const ExerciseVideo = (({ uri, title, onLoad, onFail, testID }) => {
         }
       }}
       onLoad={onLoad}
-      // No connection, an unknown host or a page that answers with an error: the screen shows its own
+      // No connection or an unknown host, and a page that answers with an error: the screen shows its own
       // picture and message instead of the web view's error page.
-      onError={onFail}
-      onHttpError={onFail}
+      onError={() => onFail?.('offline')}
+      onHttpError={() => onFail?.('unreachable')}
       renderError={() => <View />}
       accessibilityLabel={title}
       testID={testID}

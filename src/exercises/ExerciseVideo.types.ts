@@ -1,5 +1,8 @@
 import type { ReactElement } from 'react'
 
+/** Why the video page cannot show: no connection at all, or the video site out of reach or failing. */
+export type VideoFailure = 'offline' | 'unreachable'
+
 export type ExerciseVideoProps = {
   /** The embed address, from `getEmbedUrl`. */
   uri: string
@@ -7,8 +10,8 @@ export type ExerciseVideoProps = {
   title: string
   /** Called when the video page has loaded. */
   onLoad?: () => void
-  /** Called when the video page cannot load: no connection, or the page failed. */
-  onFail?: () => void
+  /** Called when the video page cannot load, with why. */
+  onFail?: (why: VideoFailure) => void
   testID?: string
 }
 

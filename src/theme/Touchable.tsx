@@ -51,11 +51,12 @@ export function Touchable({ slop, insetFocusRing, onKeyDown, onLayout, children,
     dataSet: insetFocusRing ? { focusRing: 'inset' } : undefined,
   }
   const web = Platform.OS === 'web'
+  const reaches = touchSlop.top + touchSlop.bottom + touchSlop.left + touchSlop.right > 0
   return (
     <Pressable {...props} {...(web ? (keys as object) : null)} hitSlop={touchSlop} onLayout={measure}>
       {(state) => (
         <>
-          {web ? (
+          {web && reaches ? (
             <View
               style={[
                 styles.area,

@@ -64,6 +64,8 @@ export function ExerciseView({
             style={styles.pause}
             accessibilityRole="button"
             accessibilityLabel={a11yText(paused ? 'resume' : 'pause')}
+            // A round button: the browser takes touches on the disc only, so its square reaches past it.
+            slop={4}
             testID="player.pause"
           >
             {paused ? (
