@@ -5,6 +5,7 @@ import { a11yText } from '../i18n'
 import { CloseIcon, SearchIcon } from '../theme/icons'
 import { styleConstants } from '../theme/styleConstants'
 import { Touchable } from '../theme/Touchable'
+import { getFieldFontSize } from './fieldFontSize'
 
 export const SEARCH_MAX_LENGTH = 30
 
@@ -28,6 +29,8 @@ const ICON_SIZE = 18
 // The magnifier and the cross sit centred in a field-high square at either end; the cross's touch area is
 // that whole square.
 const ICON_INSET = (FIELD_HEIGHT - ICON_SIZE) / 2
+// Room at the right of an empty field, where the cross is not drawn.
+const EMPTY_END = 12
 
 /** A search field with a magnifier, and a clear button while it holds text. */
 export function SearchBar({
@@ -38,6 +41,7 @@ export function SearchBar({
   testID,
 }: Props) {
   const [text, setText] = useState('')
+  const [fieldWidth, setFieldWidth] = useState(0)
 
   const change = (next: string) => {
     setText(next)
@@ -51,14 +55,20 @@ export function SearchBar({
 
   return (
     <View style={styles.bar} testID={testID}>
-      <View style={styles.field}>
+      <View style={styles.field} onLayout={(event) => setFieldWidth(event.nativeEvent.layout.width)}>
         <TextInput
           value={text}
           onChangeText={change}
           placeholder={placeholder}
           placeholderTextColor={colors.grey}
           maxLength={SEARCH_MAX_LENGTH}
-          style={styles.input}
+          style={[
+            styles.input,
+            {
+              fontSize: getFieldFontSize(fieldWidth - TEXT_INSET - EMPTY_END, placeholder),
+              paddingRight: text ? TEXT_INSET : EMPTY_END,
+            },
+          ]}
           autoCorrect={false}
           autoCapitalize="none"
           returnKeyType="search"
@@ -97,10 +107,8 @@ const styles = StyleSheet.create({
   input: {
     height: FIELD_HEIGHT,
     paddingLeft: TEXT_INSET,
-    paddingRight: TEXT_INSET,
     paddingVertical: 0,
     fontFamily: styleConstants.fontFamilyLight,
-    fontSize: 16,
     color: colors.black,
   },
   magnifier: { position: 'absolute', left: ICON_INSET, top: ICON_INSET },

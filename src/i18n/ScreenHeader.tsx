@@ -8,7 +8,8 @@ import { fetchCorrectAppName } from './index'
 export function ScreenHeader() {
   return (
     <View style={styles.bar} testID="screen-header">
-      <FitText style={styles.title} accessibilityRole="header" minFontSize={10}>
+      {/* A long title shrinks to the bar's width, on a phone at twice the size too, rather than lose letters. */}
+      <FitText style={styles.title} accessibilityRole="header" minFontSize={6}>
         {fetchCorrectAppName().toUpperCase()}
       </FitText>
     </View>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native'
 import { getLastSevenDays, getStreak, getWeekFigures } from '../core/historyFigures'
 import type { HistoryRun } from '../core/historyFormat'
 import { formatNumber, t, tParts, type FullKey } from '../i18n'
+import { FitText } from '../theme/FitText'
 import { CheckIcon, FlameIcon, RestDayIcon } from '../theme/icons'
 import { contentColumn } from '../theme/layout'
 import { styleConstants } from '../theme/styleConstants'
@@ -46,7 +47,9 @@ export function HistorySummary({
               <Text style={styles.figureValue} testID={`profile.week-${key}`}>
                 {shown}
               </Text>
-              <Text style={styles.figureLabel}>{text}</Text>
+              <FitText style={styles.figureLabel} minFontSize={6}>
+                {text}
+              </FitText>
             </View>
           )
         })}
@@ -89,9 +92,10 @@ export function HistorySummary({
               ) : null}
               {mark === 'rest' ? <RestDayIcon width={18} height={18} color={colors.mediumGrey} /> : null}
             </View>
-            <Text style={[styles.dayName, date === today ? styles.dayToday : null]} numberOfLines={1}>
+            {/* Seven names in a row: on a narrow window they shrink rather than lose letters. */}
+            <FitText style={[styles.dayName, date === today ? styles.dayToday : null]} minFontSize={7}>
               {formatWeekday(date)}
-            </Text>
+            </FitText>
           </View>
         ))}
       </View>
@@ -123,7 +127,8 @@ const styles = StyleSheet.create({
     borderRadius: styleConstants.secondaryBorderRadius * 2,
     backgroundColor: colors.lightestGrey,
   },
-  figure: { flex: 1, alignItems: 'center' },
+  // A third of the card each: a label wider than that shrinks rather than run into the next one.
+  figure: { flex: 1, minWidth: 0, alignItems: 'center', paddingHorizontal: 2 },
   figureValue: { fontFamily: styleConstants.fontFamilyExtrabold, fontSize: 22, color: colors.darkGrey },
   figureLabel: {
     fontFamily: styleConstants.fontFamilyLight,
@@ -135,7 +140,8 @@ const styles = StyleSheet.create({
   streakValue: { fontFamily: styleConstants.fontFamilyExtrabold, fontSize: 16, color: colors.darkGrey },
   streakLabel: { fontFamily: styleConstants.fontFamilyLight, fontSize: 14, color: colors.mediumGrey },
   days: { marginTop: 10, flexDirection: 'row', justifyContent: 'space-between' },
-  day: { flex: 1, alignItems: 'center', gap: 4 },
+  // The side margins keep two shrunken names apart.
+  day: { flex: 1, alignItems: 'center', gap: 4, paddingHorizontal: 1 },
   dot: {
     width: 32,
     height: 32,
@@ -145,7 +151,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lighterGrey,
   },
   dotTrained: { backgroundColor: colors.primary },
-  dayName: { fontFamily: styleConstants.fontFamilyLight, fontSize: 12, color: colors.mediumGrey },
+  dayName: {
+    fontFamily: styleConstants.fontFamilyLight,
+    fontSize: 12,
+    color: colors.mediumGrey,
+    textAlign: 'center',
+  },
   dayToday: { fontFamily: styleConstants.fontFamilySemibold, color: colors.darkGrey },
   recent: { marginTop: 24, marginBottom: 4 },
 })

@@ -1,18 +1,27 @@
-import { Image, StyleSheet, Text, View } from 'react-native'
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
 import { useGlobal } from '../core/GlobalContext'
 import { readCaloriesBurnt, readSecondsSpent, readWorkoutsCompleted } from '../core/record'
 import { fetchCorrectAppName, t, type FullKey } from '../i18n'
 import { FitText } from '../theme/FitText'
+import { getColumnWidth } from '../theme/layout'
 import { styleConstants } from '../theme/styleConstants'
 
 const APP_ICON = require('../../assets/icon.png')
 
 const { colors, primaryBorderRadius } = styleConstants
 
+const BAND_SIDE = 50
+
+/** The band's side margin: 50 px, less where the three columns would be left too narrow for their labels. */
+function getBandSide(columnWidth: number): number {
+  return Math.max(12, Math.min(BAND_SIDE, (columnWidth - 220) / 2))
+}
+
 /** The app's icon and title in the top panel, and below it the band of the user's lifetime totals. */
 export function ProfileTotals() {
   const { storage } = useGlobal()
+  const { width } = useWindowDimensions()
   // Read at every drawing, so totals stored by the player show as soon as the tab is opened.
   const totals: { key: string; value: number; label: FullKey }[] = [
     { key: 'calories', value: readCaloriesBurnt(storage), label: 'shared.calories-burnt' },
@@ -29,7 +38,10 @@ export function ProfileTotals() {
           {fetchCorrectAppName()}
         </Text>
       </View>
-      <View style={styles.band} testID="profile.statistics">
+      <View
+        style={[styles.band, { paddingHorizontal: getBandSide(getColumnWidth(width)) }]}
+        testID="profile.statistics"
+      >
         {totals.map(({ key, value, label }) => {
           const text = t(label)
           return (
@@ -37,7 +49,9 @@ export function ProfileTotals() {
               <FitText style={styles.value} minFontSize={12} testID={`profile.${key}`}>
                 {String(value)}
               </FitText>
-              <Text style={styles.label}>{text}</Text>
+              <FitText style={styles.label} minFontSize={8}>
+                {text}
+              </FitText>
             </View>
           )
         })}
@@ -79,17 +93,17 @@ const styles = StyleSheet.create({
   band: {
     marginTop: -primaryBorderRadius,
     paddingTop: primaryBorderRadius + 15,
-    paddingHorizontal: 50,
     paddingBottom: 15,
     flexDirection: 'row',
-    justifyContent: 'space-between',
+    columnGap: 8,
     backgroundColor: colors.tertiary,
     borderBottomLeftRadius: primaryBorderRadius,
     borderBottomRightRadius: primaryBorderRadius,
     boxShadow: '0px 3px 8px rgba(0, 0, 0, 0.2)',
   },
-  // A column gives way when the figures together are wider than the band; its figure then shrinks.
-  column: { alignItems: 'center', flexShrink: 1, minWidth: 0 },
+  // Each column keeps to its third of the band; a figure or label wider than its third shrinks to it
+  // rather than run into the next one.
+  column: { flex: 1, minWidth: 0, alignItems: 'center' },
   value: {
     fontFamily: styleConstants.fontFamilyExtrabold,
     fontSize: 24,

@@ -10,6 +10,8 @@ import { formatRunEnd } from './runFormats'
 import type { RunRowData } from './runRows'
 
 const { colors } = styleConstants
+// The texts' width below which the figures go under them.
+const TEXT_BASIS = 140
 
 /** One run of the history: when it ended, what was played, its minutes and calories; a tap opens it again. */
 export const RunRow = memo(function RunRow({
@@ -39,22 +41,22 @@ export const RunRow = memo(function RunRow({
       accessibilityLabel={label}
       testID={`profile.run-${run.id}`}
     >
-      <View style={styles.text}>
-        <Text style={styles.when}>{when}</Text>
-        <Text style={styles.name} numberOfLines={2}>
-          {name}
-        </Text>
-        {detail ? <Text style={styles.detail}>{detail}</Text> : null}
-      </View>
-      {figures.length ? (
-        <View style={styles.figures}>
-          {figures.map((figure) => (
-            <Text key={figure} style={styles.figure}>
-              {figure}
-            </Text>
-          ))}
+      <View style={styles.body}>
+        <View style={styles.text}>
+          <Text style={styles.when}>{when}</Text>
+          <Text style={styles.name}>{name}</Text>
+          {detail ? <Text style={styles.detail}>{detail}</Text> : null}
         </View>
-      ) : null}
+        {figures.length ? (
+          <View style={styles.figures}>
+            {figures.map((figure) => (
+              <Text key={figure} style={styles.figure}>
+                {figure}
+              </Text>
+            ))}
+          </View>
+        ) : null}
+      </View>
       <ChevronIcon width={18} height={18} color={colors.grey} weight={2} />
     </Touchable>
   )
@@ -71,7 +73,9 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.lightGrey,
   },
   rowPressed: { backgroundColor: colors.lightestGrey },
-  text: { flex: 1 },
+  // The figures stand beside the texts, or under them where the row is too narrow for both.
+  body: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 12, rowGap: 4 },
+  text: { flexGrow: 1, flexShrink: 1, flexBasis: TEXT_BASIS },
   when: { fontFamily: styleConstants.fontFamilyLight, fontSize: 13, color: colors.mediumGrey },
   name: { fontFamily: styleConstants.fontFamilySemibold, fontSize: 16, color: colors.darkGrey },
   detail: { fontFamily: styleConstants.fontFamilyLight, fontSize: 14, color: colors.mediumGrey },

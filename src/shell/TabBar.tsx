@@ -51,7 +51,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             testID={`tab.${name}`}
           >
             <Icon width={20} height={20} color={color} />
-            <FitText style={[styles.label, { color }]} minFontSize={8}>
+            <FitText style={[styles.label, { color }]} minFontSize={4}>
               {text}
             </FitText>
           </Touchable>
@@ -73,8 +73,10 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: styleConstants.colors.lighterGrey,
   },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  // A long word (Spanish "Entrenamientos") shrinks to the tab's width on a narrow phone.
+  // The side margins keep two shrunken labels from running into each other.
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  // A long word (Spanish "Entrenamientos") shrinks to the tab's width on a narrow phone, and every label as
+  // far as it must in the 195 px of a phone at twice the size, rather than lose letters.
   label: {
     fontFamily: styleConstants.fontFamilyLight,
     fontSize: 12,

@@ -56,8 +56,9 @@ const styles = StyleSheet.create({
     color: styleConstants.colors.darkGrey,
     textAlign: 'center',
   },
-  badges: { flexDirection: 'row', justifyContent: 'center', gap: 18 },
-  badge: { alignItems: 'center', gap: 6 },
+  // A badge's label wraps under its circle, and on a narrow window the badges take two rows.
+  badges: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 18, rowGap: 12 },
+  badge: { alignItems: 'center', gap: 6, maxWidth: 96 },
   badgeCircle: {
     width: 74,
     height: 74,
@@ -76,5 +77,6 @@ const styles = StyleSheet.create({
     fontFamily: styleConstants.fontFamilyLight,
     fontSize: 13,
     color: styleConstants.colors.mediumGrey,
+    textAlign: 'center',
   },
 })

@@ -46,17 +46,17 @@ export function ExerciseRow({ exerciseGroup, difficulty, onItemPressed, testID }
           <PlayIcon width={14} height={14} color={colors.white} />
         </View>
       </View>
-      <Text style={styles.amount} testID={testID && `${testID}.amount`}>
-        {amount}
-      </Text>
-      <Text style={styles.name} numberOfLines={2}>
-        {exercise.name}
-      </Text>
-      {isDouble ? (
-        <View style={styles.double}>
-          <Text style={styles.doubleText}>2x</Text>
-        </View>
-      ) : null}
+      <View style={styles.texts}>
+        <Text style={styles.amount} testID={testID && `${testID}.amount`}>
+          {amount}
+        </Text>
+        <Text style={styles.name}>{exercise.name}</Text>
+        {isDouble ? (
+          <View style={styles.double}>
+            <Text style={styles.doubleText}>2x</Text>
+          </View>
+        ) : null}
+      </View>
     </Touchable>
   )
 }
@@ -83,15 +83,26 @@ const styles = StyleSheet.create({
   // A light veil keeps the white symbol readable on a bright picture.
   veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.black, opacity: 0.18 },
   play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  // The amount, the name and the mark in a line; on a narrow window the name goes under the amount rather
+  // than be squeezed to a few letters.
+  texts: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    rowGap: 2,
+    marginLeft: 15,
+  },
   amount: {
     width: 50,
-    marginLeft: 15,
     fontFamily: styleConstants.fontFamilySemibold,
     fontSize: 16,
     color: colors.darkGrey,
   },
   name: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 90,
     fontFamily: styleConstants.fontFamilyLight,
     fontSize: 16,
     lineHeight: 21,

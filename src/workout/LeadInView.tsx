@@ -44,5 +44,6 @@ const styles = StyleSheet.create({
     fontFamily: styleConstants.fontFamilySemibold,
     fontSize: 22,
     color: styleConstants.colors.darkGrey,
+    textAlign: 'center',
   },
 })

@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 30,
+    padding: 16,
   },
   shade: {
     position: 'absolute',
@@ -94,7 +94,15 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 8,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18 },
+  // Side by side while they fit; on a narrow window "Quit" goes under "Cancel", both inside the card.
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    columnGap: 8,
+    rowGap: 8,
+    marginTop: 18,
+  },
   button: { paddingVertical: 12, paddingHorizontal: 16, borderRadius: styleConstants.secondaryBorderRadius },
   cancel: {
     fontFamily: styleConstants.fontFamilySemibold,
@@ -104,7 +112,6 @@ const styles = StyleSheet.create({
   // The accent is the app's warning colour too. Accent text on white is too faint to read (3:1), so the
   // accent frames the destructive button and its label stays dark.
   destructiveButton: {
-    marginLeft: 8,
     paddingVertical: 10,
     paddingHorizontal: 14,
     borderWidth: 2,

@@ -13,6 +13,7 @@ import { a11yText, t } from '../i18n'
 import { ActionButton } from '../theme/ActionButton'
 import { useHideLaunchScreen } from '../theme/launchScreen'
 import { ChevronIcon, ClockIcon, CloseIcon, FlameIcon } from '../theme/icons'
+import { FitText } from '../theme/FitText'
 import { FramedPicture } from '../theme/FramedPicture'
 import { IconButton } from '../theme/IconButton'
 import { contentColumn } from '../theme/layout'
@@ -49,7 +50,9 @@ export function WorkoutInfoScreen({ route, navigation }: RootScreenProps<'Workou
   const data = useCatalogue()
   const { storage, updateStorageNow, getLatestStorage } = useGlobal()
   const source = route.params
-  const { height } = useWindowDimensions()
+  const { width, height } = useWindowDimensions()
+  // A window narrower than the smallest phone (a phone at twice the size) gives the card's content more room.
+  const narrow = width < NARROW_BELOW
   const insets = useSafeAreaInsets()
 
   // Fixed when the screen opens: a day finished or changed later does not reshape this overview.
@@ -149,7 +152,7 @@ export function WorkoutInfoScreen({ route, navigation }: RootScreenProps<'Workou
             style={[styles.close, { top: insets.top + 15 }]}
             testID="workout-info.close"
           />
-          <View style={styles.card}>
+          <View style={[styles.card, narrow && styles.narrowCard]}>
             <Text style={styles.title} accessibilityRole="header" testID="workout-info.title">
               {title}
             </Text>
@@ -176,7 +179,7 @@ export function WorkoutInfoScreen({ route, navigation }: RootScreenProps<'Workou
             <Text style={styles.heading} accessibilityRole="header">
               {t('workout.rest-between-exercises')}
             </Text>
-            <View style={styles.rest}>
+            <View style={[styles.rest, narrow && styles.narrowRest]}>
               <RestButton
                 direction="down"
                 label={a11yText('rest-shorter')}
@@ -185,10 +188,12 @@ export function WorkoutInfoScreen({ route, navigation }: RootScreenProps<'Workou
               />
               {/* A screen reader hears the new length after each tap on a rest button. */}
               <View style={styles.restValue} aria-live="polite">
-                <Text style={styles.restDigits} testID="workout-info.rest">
-                  {rest}
-                </Text>
-                <Text style={styles.restUnit}>{t('shared.seconds')}</Text>
+                <FitText style={styles.restDigits} minFontSize={20} testID="workout-info.rest">
+                  {String(rest)}
+                </FitText>
+                <FitText style={styles.restUnit} minFontSize={9}>
+                  {t('shared.seconds')}
+                </FitText>
               </View>
               <RestButton
                 direction="up"
@@ -271,6 +276,7 @@ function RestButton({ direction, label, onPress, testID }: RestButtonProps) {
 }
 
 const { colors } = styleConstants
+const NARROW_BELOW = 320
 
 // The scene crops well at the sides down to a phone's shape; a desktop's wide, low area shows it whole.
 const HERO_FRAME = { color: HERO_BACKDROP }
@@ -300,14 +306,16 @@ const styles = StyleSheet.create({
     paddingTop: 28,
     paddingBottom: 22,
   },
+  narrowCard: { paddingHorizontal: 15 },
   title: {
     fontFamily: styleConstants.fontFamilySemibold,
     fontSize: 26,
     lineHeight: 32,
     color: colors.darkGrey,
   },
-  totals: { flexDirection: 'row', marginTop: 10 },
-  total: { flexDirection: 'row', alignItems: 'center', marginRight: 24 },
+  // On a narrow window the minutes go under the kilocalories rather than past the edge.
+  totals: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 24, rowGap: 4, marginTop: 10 },
+  total: { flexDirection: 'row', alignItems: 'center' },
   totalText: {
     marginLeft: 6,
     fontFamily: styleConstants.fontFamilyLight,
@@ -332,6 +340,7 @@ const styles = StyleSheet.create({
     borderRadius: styleConstants.secondaryBorderRadius,
     backgroundColor: colors.lightestGrey,
   },
+  narrowRest: { paddingHorizontal: 8, columnGap: 4 },
   restButton: {
     width: 44,
     height: 44,
@@ -341,7 +350,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   restButtonPressed: { backgroundColor: colors.lighterGrey },
-  restValue: { alignItems: 'center' },
+  // All the room between the two buttons, which keep their size: a long figure or word shrinks instead.
+  restValue: { flex: 1, minWidth: 0, alignItems: 'center' },
   restDigits: {
     fontFamily: styleConstants.fontFamilyExtrabold,
     fontSize: 40,

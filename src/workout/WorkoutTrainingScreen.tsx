@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native'
 import { useEffect, useState } from 'react'
-import { StyleSheet, useWindowDimensions, View } from 'react-native'
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import type { RootScreenProps } from '../core/routes'
@@ -128,7 +128,12 @@ function PlayerRun({ route, navigation }: RootScreenProps<'WorkoutTraining'>) {
           />
         )}
       </View>
-      <View style={[styles.panel, { paddingBottom: insets.bottom + 16 }]} testID={`player.${view.phase}`}>
+      {/* Taller than the window only when the text is large (a phone at twice the size): then it scrolls. */}
+      <ScrollView
+        style={styles.panel}
+        contentContainerStyle={[styles.panelContent, { paddingBottom: insets.bottom + 16 }]}
+        testID={`player.${view.phase}`}
+      >
         <View style={styles.content}>
           {view.phase === 'gettingReady' ? (
             <LeadInView
@@ -172,7 +177,7 @@ function PlayerRun({ route, navigation }: RootScreenProps<'WorkoutTraining'>) {
           ) : null}
         </View>
         {completed ? null : <ProgressIndicator index={view.index} length={groupedExercises.length} />}
-      </View>
+      </ScrollView>
       <QuitDialog visible={quitAsked} onCancel={cancelQuit} onQuit={quit} />
     </View>
   )
@@ -190,12 +195,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
+  // As tall as its content, at least 60% of the screen and at most all of it.
   panel: {
     ...contentColumn,
+    flexGrow: 0,
+    flexShrink: 1,
     minHeight: '60%',
     backgroundColor: styleConstants.colors.white,
     borderTopLeftRadius: styleConstants.primaryBorderRadius,
     borderTopRightRadius: styleConstants.primaryBorderRadius,
+  },
+  panelContent: {
+    flexGrow: 1,
     paddingTop: 24,
     paddingHorizontal: 20,
     justifyContent: 'space-between',

@@ -1,0 +1,160 @@
+// A phone's 390 px window at twice the size (195 px of layout): no text runs into another, leaves its box or
+// is cut, in the languages with the longest words.
+import assert from 'node:assert/strict'
+import { after, before, test } from 'node:test'
+
+import { ARTIFACTS, BASE_URL, launchBrowser, SPEECH_STUB } from './harness.mjs'
+
+const ZOOMED = { width: 195, height: 422 }
+
+let browser
+before(async () => {
+  browser = await launchBrowser()
+})
+after(() => browser?.close())
+
+const RECORD = {
+  programs: [{ id: 5, day: 12 }],
+  caloriesBurnt: 12345,
+  secondsSpent: 71990,
+  workoutsCompleted: 250,
+}
+const RUN = {
+  id: 'run-1',
+  ended: '2026-01-05T10:00:00+00:00',
+  kind: 'program',
+  programId: 5,
+  day: 11,
+  level: 0,
+  seconds: 700,
+  calories: 80,
+  length: 900,
+}
+
+async function openZoomed(locale) {
+  const context = await browser.newContext({ viewport: ZOOMED, locale, deviceScaleFactor: 2 })
+  const page = await context.newPage()
+  const errors = []
+  page.on('pageerror', (error) => errors.push(error))
+  await page.clock.install()
+  await page.addInitScript(SPEECH_STUB)
+  await page.addInitScript(
+    ({ record, run }) => {
+      if (window !== window.top || localStorage.getItem('storage')) return
+      localStorage.setItem('storage', JSON.stringify(record))
+      localStorage.setItem('history', JSON.stringify({ runs: [run] }))
+    },
+    { record: RECORD, run: RUN },
+  )
+  await page.goto(BASE_URL + '/')
+  await page.getByTestId('home.workout.1').waitFor()
+  return { context, page, errors }
+}
+
+/**
+ * The faults of the texts inside the element `root` as drawn: a text cut short (its letters wider than
+ * itself where it hides what overflows), a text whose letters leave the nearest box drawn around them (an
+ * element with a background or a border) or the window, and two texts whose letters overlap. A text in a
+ * list that scrolls sideways may run past the window.
+ */
+const TEXT_FAULTS = (root) => {
+  const scope = document.querySelector(`[data-testid="${root}"]`)
+  const name = (node) => `"${node.textContent.trim().slice(0, 30)}"`
+  const letters = (node) => {
+    const range = document.createRange()
+    range.selectNodeContents(node)
+    return range.getBoundingClientRect()
+  }
+  const drawnBox = (node) => {
+    for (let parent = node.parentElement; parent && parent !== document.body; parent = parent.parentElement) {
+      const style = getComputedStyle(parent)
+      const filled = style.backgroundColor !== 'rgba(0, 0, 0, 0)' && style.backgroundColor !== 'transparent'
+      if (filled || parseFloat(style.borderTopWidth) > 0 || parseFloat(style.borderLeftWidth) > 0)
+        return parent
+    }
+    return undefined
+  }
+  const sideways = (node) => {
+    for (let parent = node.parentElement; parent; parent = parent.parentElement)
+      if (['auto', 'scroll'].includes(getComputedStyle(parent).overflowX)) return true
+    return false
+  }
+  const texts = [...scope.querySelectorAll('*')].filter(
+    (node) =>
+      node.checkVisibility() &&
+      [...node.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && child.textContent.trim()),
+  )
+  const faults = []
+  const boxes = []
+  for (const node of texts) {
+    const box = letters(node)
+    if (box.width === 0) continue
+    const style = getComputedStyle(node)
+    if (style.overflowX !== 'visible' && node.scrollWidth > node.clientWidth + 1)
+      faults.push(`${name(node)} is cut: ${node.scrollWidth} px of letters in ${node.clientWidth}`)
+    const around = drawnBox(node)
+    if (around) {
+      const frame = around.getBoundingClientRect()
+      if (box.left < frame.left - 1 || box.right > frame.right + 1)
+        faults.push(`${name(node)} leaves its box: ${box.left}-${box.right} in ${frame.left}-${frame.right}`)
+    }
+    if (!sideways(node) && (box.left < -1 || box.right > innerWidth + 1))
+      faults.push(`${name(node)} runs past the window: ${box.left}-${box.right}`)
+    boxes.push({ node, box })
+  }
+  for (const [index, one] of boxes.entries()) {
+    for (const other of boxes.slice(index + 1)) {
+      if (one.node.contains(other.node) || other.node.contains(one.node)) continue
+      const across = Math.min(one.box.right, other.box.right) - Math.max(one.box.left, other.box.left)
+      const down = Math.min(one.box.bottom, other.box.bottom) - Math.max(one.box.top, other.box.top)
+      // A line's box stands taller than its letters (the face's own ascent and descent), so two lines one
+      // above the other may touch by that much without their letters meeting.
+      const shorter = Math.min(one.box.height, other.box.height)
+      if (across > 1 && down > shorter * 0.4) faults.push(`${name(one.node)} runs into ${name(other.node)}`)
+    }
+  }
+  return { looked: boxes.length, faults }
+}
+
+async function check(page, root, findings, label) {
+  await page.evaluate(() => document.fonts.ready)
+  await page.clock.runFor(100)
+  const { looked, faults } = await page.evaluate(TEXT_FAULTS, root)
+  assert.ok(looked > 0, `${label}: no text in ${root}`)
+  findings.push(...faults.map((fault) => `[${label}] ${fault}`))
+  await page.screenshot({ path: `${ARTIFACTS}zoom-${label}.png` })
+}
+
+for (const locale of ['en-US', 'de-DE', 'ru-RU', 'pl-PL']) {
+  test(`at twice the size (${locale}) the tab bar, Profile, the overview and the quit dialog keep every text whole and apart`, async () => {
+    const findings = []
+    const { context, page, errors } = await openZoomed(locale)
+    await check(page, 'tab-bar', findings, `${locale}-tab-bar`)
+
+    await page.getByTestId('tab.Profile').click()
+    await page.getByTestId('profile.statistics').waitFor()
+    await check(page, 'profile.statistics', findings, `${locale}-profile-totals`)
+    await page.getByTestId('profile.run-run-1').scrollIntoViewIfNeeded()
+    await check(page, 'profile', findings, `${locale}-profile`)
+
+    await page.getByTestId('tab.Home').click()
+    await page.getByTestId('home.program.5').click()
+    await page.getByTestId('program.action-top').click()
+    const overview = page.getByTestId('workout-info')
+    await overview.waitFor({ state: 'visible' })
+    await page.getByTestId('workout-info.minutes').scrollIntoViewIfNeeded()
+    await check(page, 'workout-info', findings, `${locale}-overview`)
+    await page.getByTestId('workout-info.start').scrollIntoViewIfNeeded()
+    await check(page, 'workout-info', findings, `${locale}-overview-rest`)
+
+    await page.getByTestId('workout-info.start').click()
+    await page.getByTestId('player').waitFor()
+    await page.getByTestId('player.close').click()
+    await page.getByTestId('player.quit-dialog').waitFor()
+    await check(page, 'player.quit-dialog', findings, `${locale}-quit-dialog`)
+
+    assert.deepEqual(findings, [])
+    assert.deepEqual(errors, [])
+    await context.close()
+  })
+}
