@@ -357,12 +357,14 @@ const styles = StyleSheet.create({
     fontSize: 40,
     lineHeight: 46,
     color: colors.darkGrey,
+    textAlign: 'center',
   },
   restUnit: {
     fontFamily: styleConstants.fontFamilyLight,
     fontSize: 14,
     lineHeight: 18,
     color: colors.mediumGrey,
+    textAlign: 'center',
   },
   start: { marginTop: 24 },
   viewExercises: {
