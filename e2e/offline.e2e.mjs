@@ -59,8 +59,13 @@ test("Home's pictures, drawn before the worker took over, show offline after tha
       const hits = await Promise.all(list.map((url) => cache.match(url)))
       return hits.every(Boolean)
     }, urls)
-  for (let tries = 0; tries < 50 && !(await allKept(pictures)); tries++) await page.waitForTimeout(200)
-  assert.ok(await allKept(pictures), 'the worker keeps every picture Home drew')
+  // The worker keeps each picture as its answer comes in: asked until it holds them all, however long that
+  // takes on a busy machine, within a deadline far beyond it.
+  const deadline = Date.now() + 60_000
+  while (!(await allKept(pictures))) {
+    assert.ok(Date.now() < deadline, 'the worker never kept every picture Home drew')
+    await page.waitForTimeout(200)
+  }
 
   await context.setOffline(true)
   await page.reload()

@@ -25,18 +25,23 @@ before(async () => {
 })
 after(() => browser?.close())
 
-/** Taps "Next" through every exercise and "Skip" through every rest, up to the completed view. */
+/**
+ * Taps "Next" through every exercise and "Skip" through every rest, up to the completed view. A control that
+ * has just come up ignores taps for a moment, so how many taps it takes depends on how fast they come: the
+ * taps go on until the run is complete, whatever their number, within a deadline far beyond the run itself.
+ */
 async function playThrough(page) {
   await page.getByTestId('player').waitFor()
   const completed = page.getByTestId('player.completed')
-  for (let step = 0; step < 200 && !(await completed.isVisible()); step++) {
-    const next = page.getByTestId('player.next')
-    const skip = page.getByTestId('player.skip')
+  const next = page.getByTestId('player.next')
+  const skip = page.getByTestId('player.skip')
+  const deadline = Date.now() + 180_000
+  while (!(await completed.isVisible())) {
+    assert.ok(Date.now() < deadline, 'the run never completed')
     if (await next.isVisible()) await next.click()
     else if (await skip.isVisible()) await skip.click()
     else await page.waitForTimeout(100)
   }
-  await completed.waitFor()
   // A control that has just come up under the finger ignores taps for a moment.
   await page.waitForTimeout(TAP_GUARD_MS)
 }

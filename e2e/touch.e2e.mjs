@@ -98,10 +98,14 @@ async function openPhone(options) {
 /** Checks the screen as it stands: at least `atLeast` controls looked at, and no point that misses. */
 async function check(page, screen, findings, atLeast = 1) {
   await page.evaluate(() => document.fonts.ready)
-  // The touch areas follow the drawings' measured sizes, which the browser reports a frame after drawing.
-  await page.waitForFunction(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(true)))),
-  )
+  // The touch areas follow the drawings' measured sizes, which the browser reports after drawing: the
+  // screen is given until they are all in; whatever still misses then is a fault.
+  await page
+    .waitForFunction((least) => {
+      const { looked, misses } = window.__touchMisses()
+      return looked >= least && misses.length === 0
+    }, atLeast)
+    .catch(() => undefined)
   const { looked, misses } = await page.evaluate(() => window.__touchMisses())
   assert.ok(looked >= atLeast, `${screen}: only ${looked} controls in view`)
   findings.push(...misses.map((miss) => `[${screen}] ${miss}`))

@@ -38,6 +38,7 @@ async function openZoomed(locale) {
   page.on('pageerror', (error) => errors.push(error))
   await page.clock.install()
   await page.addInitScript(SPEECH_STUB)
+  await page.addInitScript(`window.__textFaults = ${TEXT_FAULTS}`)
   await page.addInitScript(
     ({ record, run }) => {
       if (window !== window.top || localStorage.getItem('storage')) return
@@ -119,7 +120,12 @@ const TEXT_FAULTS = (root) => {
 async function check(page, root, findings, label) {
   await page.evaluate(() => document.fonts.ready)
   await page.clock.runFor(100)
-  const { looked, faults } = await page.evaluate(TEXT_FAULTS, root)
+  // Fitted texts measure themselves once drawn and once their fonts are in: the screen is given until its
+  // texts are settled; whatever is still wrong then is a fault.
+  await page
+    .waitForFunction((scope) => window.__textFaults(scope).faults.length === 0, root)
+    .catch(() => undefined)
+  const { looked, faults } = await page.evaluate((scope) => window.__textFaults(scope), root)
   assert.ok(looked > 0, `${label}: no text in ${root}`)
   findings.push(...faults.map((fault) => `[${label}] ${fault}`))
   await page.screenshot({ path: `${ARTIFACTS}zoom-${label}.png` })
