@@ -7,16 +7,27 @@ import { act, screen } from '@testing-library/react-native'
 export function runOnDisplayFrames() {
   beforeEach(() => {
     jest.useFakeTimers()
-    jest
-      .spyOn(globalThis, 'requestAnimationFrame')
-      .mockImplementation(
-        (callback) => setTimeout(() => callback(performance.now()), 16) as unknown as number,
-      )
+    stall = 0
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+      const delay = stall || 16
+      stall = 0
+      return setTimeout(() => callback(performance.now()), delay) as unknown as number
+    })
     jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => clearTimeout(id))
   })
   afterEach(() => {
     jest.useRealTimers()
   })
+}
+
+let stall = 0
+
+/**
+ * The next frame asked for comes `ms` later, as when the display stalls without the page or app going away;
+ * timers keep running meanwhile.
+ */
+export function stallNextFrame(ms: number) {
+  stall = ms
 }
 
 /** Lets `ms` of time pass, frames and timers included. */

@@ -11,7 +11,7 @@ import { findProgramDay } from '../content/exerciseList'
 import { getExerciseImage } from '../content/exerciseImages'
 import { getWorkoutImage } from '../content/images'
 import type { ExerciseRecord, ProgramRecord, WorkoutExerciseRecord, WorkoutRecord } from '../content/types'
-import { advance, shownNumber, runOnDisplayFrames } from '../testing/displayFrames'
+import { advance, shownNumber, runOnDisplayFrames, stallNextFrame } from '../testing/displayFrames'
 import { renderWithApp } from '../testing/renderWithApp'
 import { HISTORY_KEY, parseHistory } from '../core/historyFormat'
 import { makeStorage } from '../testing/fixtures'
@@ -379,6 +379,20 @@ describe('time away and the device clock', () => {
     expect(jest.mocked(Notifications.cancelScheduledNotificationAsync).mock.calls.map(([id]) => id)).toEqual(
       ids,
     )
+  })
+
+  it('a display that stalls for 3 s speaks only the number it comes back to, then each on its second', async () => {
+    await openPlayer()
+    // The exercise shows 3, 2 and 1 from 12, 13 and 14 s; the frames stop from 11.5 s to about 14.5 s.
+    await advance(11_500)
+    const before = spoken().length
+    stallNextFrame(3_000)
+    await advance(3_100)
+    expect(shownNumber()).toBe(1)
+    expect(spoken().slice(before)).toEqual(['1'])
+    await advance(1_000)
+    expect(spoken().slice(before)).toEqual(['1', 'rest'])
+    expect(screen.getByTestId('player.resting')).toBeOnTheScreen()
   })
 
   it.each([

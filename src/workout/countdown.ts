@@ -15,19 +15,13 @@ export type Countdown = {
   readonly ended: boolean
 }
 
-/**
- * Numbers up to this one are each reported as the display passes them; above it only the number the display
- * shows now is, so a step costs the same however long the countdown.
- */
-export const REPORTED_SECONDS = 10
-
 export type CountdownStep = {
   countdown: Countdown
   /**
-   * The numbers the display passed since the last step, in order, each once: every one of the last
-   * `REPORTED_SECONDS`, and the one shown now.
+   * The number the display shows now, when it differs from the one shown at the last step; else null. The
+   * numbers a long frame passed over were never on screen, so they are not reported.
    */
-  changes: number[]
+  change: number | null
   /** The instant the duration fully elapsed, when that happened in this step; else null. */
   endedAt: number | null
 }
@@ -74,26 +68,15 @@ export function resumeCountdown(countdown: Countdown, now: number): Countdown {
   return { ...countdown, since: now }
 }
 
-/** The numbers a display passes going from `shown` down to `number`, as `CountdownStep.changes` lists them. */
-export function getPassedNumbers(shown: number, number: number): number[] {
-  if (!(number < shown)) return []
-  const changes: number[] = []
-  const highest = Math.min(shown - 1, REPORTED_SECONDS)
-  if (number > highest) return [number]
-  // A huge number minus one can be the same number: start from a small one, never count down from it.
-  for (let passed = highest; passed >= number; passed--) changes.push(passed)
-  return changes
-}
-
 /**
- * Brings the countdown to `now`. Reports the numbers the display crossed, so a gap between frames still
- * reports every number of the last seconds once and in order, and reports completion once.
+ * Brings the countdown to `now`. Reports the number now displayed if it changed, and completion once; a gap
+ * between frames reports only the number reached, however many it passed over.
  */
 export function advanceCountdown(countdown: Countdown, now: number): CountdownStep {
-  if (countdown.ended) return { countdown, changes: [], endedAt: null }
+  if (countdown.ended) return { countdown, change: null, endedAt: null }
   const remaining = getRemaining(countdown, now)
   const number = getDisplayNumber(remaining)
-  const changes = getPassedNumbers(countdown.shown, number)
+  const change = number < countdown.shown ? number : null
   let endedAt: number | null = null
   if (remaining <= 0) {
     // The exact instant the last millisecond ran out, so the next countdown can start from there.
@@ -101,5 +84,5 @@ export function advanceCountdown(countdown: Countdown, now: number): CountdownSt
       countdown.since === null ? now : countdown.since + (countdown.duration * 1000 - countdown.banked)
   }
   const next: Countdown = { ...countdown, shown: Math.min(countdown.shown, number), ended: remaining <= 0 }
-  return { countdown: next, changes, endedAt }
+  return { countdown: next, change, endedAt }
 }

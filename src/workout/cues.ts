@@ -3,10 +3,15 @@
 
 export type CountdownKind = 'leadIn' | 'exercise' | 'rest'
 
+/** A short tone on each of the last three seconds of a countdown; a longer, higher one as its phase ends. */
+export type Tone = 'count' | 'phase'
+
 export type Cue = {
   /** Spoken when the number is displayed. */
   now: string
-  /** Spoken one second later, about when the countdown completes. */
+  /** Sounded with `now`. */
+  tone?: Tone
+  /** Spoken one second later, about when the countdown completes, with the phase tone. */
   later?: string
 }
 
@@ -19,8 +24,8 @@ export const CUE_DELAY_MS = 1000
  */
 export function getCue(kind: CountdownKind, number: number, isLastElement: boolean): Cue | undefined {
   if (number === 10 && kind === 'exercise') return { now: '10 seconds to go!' }
-  if (number === 3 || number === 2) return { now: String(number) }
+  if (number === 3 || number === 2) return { now: String(number), tone: 'count' }
   if (number !== 1) return undefined
-  if (kind !== 'exercise') return { now: '1', later: 'start' }
-  return { now: '1', later: isLastElement ? 'workout completed' : 'rest' }
+  if (kind !== 'exercise') return { now: '1', tone: 'count', later: 'start' }
+  return { now: '1', tone: 'count', later: isLastElement ? 'workout completed' : 'rest' }
 }

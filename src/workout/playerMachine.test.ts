@@ -227,18 +227,42 @@ describe('cues around taps and gaps', () => {
     expect(shownOf(run.state)).toBe('resting 0 20')
   })
 
-  it('a frame gap over several seconds still speaks each number once and in order', () => {
-    // One late frame covers 31.5 s to 34.6 s.
-    const run = createRun({ durations: [30], rest: 30 }, (at) => (at >= 31_500 && at < 31_516 ? 3_100 : 16))
+  it.each([
+    // gap from, gap to, what is spoken from 30 s on; the exercise shows 3, 2 and 1 from 32, 33 and 34 s
+    [
+      'over "3" and "2" speaks only the "1" it reached',
+      31_500,
+      34_600,
+      [
+        [34, '1'],
+        [35, 'rest'],
+      ],
+    ],
+    [
+      'over "3" speaks the "2" it reached, then "1" on its second',
+      31_900,
+      33_400,
+      [
+        [33, '2'],
+        [34, '1'],
+        [35, 'rest'],
+      ],
+    ],
+    [
+      'into the rest speaks none of what it passed',
+      33_500,
+      36_200,
+      [
+        [32, '3'],
+        [33, '2'],
+      ],
+    ],
+  ])('a frame gap %s', (_, from, to, spoken) => {
+    const plan = { durations: [30, 30], rest: 30 }
+    const run = createRun(plan, (at) => (at >= from && at < from + 16 ? to - at : 16))
     run.runUntil(40_000)
-    expect(run.spoken().slice(4)).toEqual([
-      [25, '10 seconds to go!'],
-      [34, '3'],
-      [34, '2'],
-      [34, '1'],
-      [35, 'workout completed'],
-    ])
-    expect(getPhase(run.state)).toBe('completed')
+    expect(run.spoken().filter(([second]) => second >= 30)).toEqual(spoken)
+    expect(getPhase(run.state)).toBe('resting')
   })
 
   it('speaks nothing for an element counted in repetitions', () => {
@@ -411,7 +435,7 @@ describe('snapshots', () => {
     run.runUntil(32_500)
     const restored = setPaused(restorePlayer(TWO_OF_30, getRunSnapshot(run.state, 32_500), 0), false, 0)
     const step = advancePlayer(TWO_OF_30, restored, 1_000)
-    expect(step.effects).toEqual([{ type: 'speak', text: '2' }])
+    expect(step.effects).toEqual([{ type: 'speak', text: '2', tone: 'count' }])
   })
 })
 

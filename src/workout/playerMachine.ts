@@ -11,7 +11,7 @@ import {
   resumeCountdown,
   type Countdown,
 } from './countdown'
-import { getCue, type CountdownKind } from './cues'
+import { getCue, type CountdownKind, type Cue, type Tone } from './cues'
 import { getExerciseTime } from './difficulty'
 import type { GroupedExercise } from '../content/groupedExercise'
 
@@ -56,9 +56,10 @@ export type PlayerState = {
 }
 
 export type PlayerEffect =
-  | { type: 'speak'; text: string }
-  /** Spoken after the cue delay, whatever happens meanwhile. */
-  | { type: 'speakLater'; text: string }
+  /** A cue word now, with its tone, if it has one. */
+  | { type: 'speak'; text: string; tone?: Tone }
+  /** Spoken after the cue delay with its tone, whatever happens meanwhile. */
+  | { type: 'speakLater'; text: string; tone: Tone }
   /** The run has just completed with its last element. */
   | { type: 'complete' }
 
@@ -82,20 +83,29 @@ function isLastElement(plan: PlayerPlan, state: PlayerState): boolean {
 
 /**
  * Where a step's effects go. `silent` steps pass time that went by while the app was away: the numbers and
- * phases change as they would have, but no cue is spoken late.
+ * phases change as they would have, but no cue is spoken late. `cue` is that of the last number reported:
+ * only the number a step ends on is on screen, so only its cue is given (`takeEffects`), and a long frame
+ * never speaks the numbers it passed over in one burst.
  */
-type Effects = { list: PlayerEffect[]; silent: boolean }
+type Effects = { list: PlayerEffect[]; silent: boolean; cue?: Cue }
 
-/** Takes a displayed number into the state and speaks its cue. */
+const makeEffects = (silent = false): Effects => ({ list: [], silent })
+
+/** The effects of a finished step, the cue of the number it ended on last. */
+function takeEffects(effects: Effects): PlayerEffect[] {
+  const { list, cue } = effects
+  if (!cue) return list
+  const spoken: PlayerEffect[] = [{ type: 'speak', text: cue.now, ...(cue.tone && { tone: cue.tone }) }]
+  if (cue.later) spoken.push({ type: 'speakLater', text: cue.later, tone: 'phase' })
+  return [...list, ...spoken]
+}
+
+/** Takes a displayed number into the state; its cue replaces that of any number reported before it. */
 function report(plan: PlayerPlan, state: PlayerState, number: number, effects: Effects): PlayerState {
   const kind = getCountdownKind(state)
   if (state.shown[kind] === number) return state
   const next = { ...state, shown: { ...state.shown, [kind]: number } }
-  const cue = effects.silent ? undefined : getCue(kind, number, isLastElement(plan, state))
-  if (cue) {
-    effects.list.push({ type: 'speak', text: cue.now })
-    if (cue.later) effects.list.push({ type: 'speakLater', text: cue.later })
-  }
+  effects.cue = effects.silent ? undefined : getCue(kind, number, isLastElement(plan, state))
   return next
 }
 
@@ -139,7 +149,7 @@ function moveToNextElement(
 
 /** Opening: the lead-in starts at once. */
 export function startPlayer(plan: PlayerPlan, now: number): PlayerStep {
-  const effects: Effects = { list: [], silent: false }
+  const effects = makeEffects()
   const state: PlayerState = {
     index: 0,
     gettingReady: true,
@@ -150,7 +160,7 @@ export function startPlayer(plan: PlayerPlan, now: number): PlayerStep {
     shown: { leadIn: 0, exercise: 0, rest: 0 },
     countdown: null,
   }
-  return { state: startCountdown(plan, state, LEAD_IN_SECONDS, now, effects), effects: effects.list }
+  return { state: startCountdown(plan, state, LEAD_IN_SECONDS, now, effects), effects: takeEffects(effects) }
 }
 
 export type AdvanceOptions = {
@@ -169,18 +179,18 @@ export function advancePlayer(
   now: number,
   options: AdvanceOptions = {},
 ): PlayerStep {
-  const effects: Effects = { list: [], silent: options.away ?? false }
+  const effects = makeEffects(options.away)
   let current = state
   // Each pass completes one countdown: a lead-in, then an exercise and a rest per element at most.
   for (let pass = 0; pass <= 2 * plan.durations.length + 2; pass++) {
     if (current.completed || !current.countdown) break
     const step = advanceCountdown(current.countdown, now)
     current = { ...current, countdown: step.countdown }
-    for (const number of step.changes) current = report(plan, current, number, effects)
+    if (step.change !== null) current = report(plan, current, step.change, effects)
     if (step.endedAt === null) break
     current = completeCountdown(plan, current, step.endedAt, effects)
   }
-  return { state: current, effects: effects.list }
+  return { state: current, effects: takeEffects(effects) }
 }
 
 function completeCountdown(
@@ -196,16 +206,17 @@ function completeCountdown(
 
 /** "Next": ends the current element early; nothing is spoken. */
 export function pressNext(plan: PlayerPlan, state: PlayerState, now: number): PlayerStep {
-  const effects: Effects = { list: [], silent: false }
+  const effects = makeEffects()
   if (getPhase(state) !== 'exercising') return { state, effects: [] }
-  return { state: finishElement(plan, { ...state, paused: false }, now, effects), effects: effects.list }
+  const next = finishElement(plan, { ...state, paused: false }, now, effects)
+  return { state: next, effects: takeEffects(effects) }
 }
 
 /** "skip": ends the rest and starts the next element from its full duration; nothing is spoken. */
 export function pressSkip(plan: PlayerPlan, state: PlayerState, now: number): PlayerStep {
-  const effects: Effects = { list: [], silent: false }
+  const effects = makeEffects()
   if (getPhase(state) !== 'resting') return { state, effects: [] }
-  return { state: moveToNextElement(plan, state, now, effects), effects: effects.list }
+  return { state: moveToNextElement(plan, state, now, effects), effects: takeEffects(effects) }
 }
 
 /** Stops or continues the countdown on screen; no effect once completed. */
@@ -309,7 +320,7 @@ export function getComingPhaseEnds(
   const ends: PhaseEnd[] = []
   let current = state
   let at = now
-  const silent: Effects = { list: [], silent: true }
+  const silent = makeEffects(true)
   for (let pass = 0; pass <= 2 * plan.durations.length + 2 && ends.length < limit; pass++) {
     if (current.completed || current.paused || !current.countdown) break
     at += getRemaining(current.countdown, at)
