@@ -29,6 +29,34 @@ describe('speech on the phone', () => {
     await expect(status).rejects.toEqual({ code: 'no_engine' })
   })
 
+  it.each([
+    [
+      'lists the installed voices',
+      () => Promise.resolve([VOICE]),
+      [{ id: 'anna', name: 'Anna', language: 'de-DE' }],
+    ],
+    ['has none when the engine fails', () => Promise.reject(new Error('no engine')), []],
+    ['has none when the list never arrives', () => new Promise<never>(() => undefined), []],
+  ])('%s', async (_, answer, expected) => {
+    jest.useFakeTimers()
+    voices.mockImplementation(answer as () => Promise<ExpoSpeech.Voice[]>)
+    const listed = speech.getVoices()
+    // An answer that comes is in before the wait is over.
+    await Promise.resolve()
+    jest.advanceTimersByTime(VOICE_WAIT_MS)
+    await expect(listed).resolves.toEqual(expected)
+  })
+
+  it('speaks with the chosen voice, through the app audio session when asked', () => {
+    speech.setDefaultLanguage('en-US')
+    speech.speak('3', { voice: 'anna', appAudioSession: true })
+    expect(ExpoSpeech.speak).toHaveBeenCalledWith('3', {
+      language: 'en-US',
+      useApplicationAudioSession: true,
+      voice: 'anna',
+    })
+  })
+
   it('speaks each cue in the chosen language, and drops one the engine refuses', () => {
     speech.setDefaultLanguage('de-DE')
     speech.speak('Los')

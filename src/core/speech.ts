@@ -1,7 +1,13 @@
 import * as ExpoSpeech from 'expo-speech'
 import { Linking, Platform } from 'react-native'
 
-import { VOICE_WAIT_MS, type Speech, type SpeechFailure } from './speech.types'
+import {
+  VOICE_WAIT_MS,
+  type SpeakOptions,
+  type Speech,
+  type SpeechFailure,
+  type SpeechVoice,
+} from './speech.types'
 
 let language = 'en-US'
 
@@ -34,11 +40,31 @@ export const speech = {
     if (Platform.OS !== 'android') return
     Linking.sendIntent('android.speech.tts.engine.INSTALL_TTS_DATA').catch(() => undefined)
   },
-  speak(text: string) {
+  speak(text: string, { voice, appAudioSession = false }: SpeakOptions = {}) {
     try {
-      ExpoSpeech.speak(text, { language, useApplicationAudioSession: false })
+      ExpoSpeech.speak(text, {
+        language,
+        useApplicationAudioSession: appAudioSession,
+        ...(voice ? { voice } : {}),
+      })
     } catch {
       // A cue that cannot be spoken is lost.
     }
+  },
+  getVoices() {
+    // An engine that fails to start never answers: after the wait, it has no voices.
+    return new Promise<SpeechVoice[]>((resolve) => {
+      const timer = setTimeout(() => resolve([]), VOICE_WAIT_MS)
+      ExpoSpeech.getAvailableVoicesAsync().then(
+        (voices) => {
+          clearTimeout(timer)
+          resolve(voices.map(({ identifier, name, language }) => ({ id: identifier, name, language })))
+        },
+        () => {
+          clearTimeout(timer)
+          resolve([])
+        },
+      )
+    })
   },
 } satisfies Speech

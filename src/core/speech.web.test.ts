@@ -1,7 +1,7 @@
 import { speech } from './speech'
 import { VOICE_WAIT_MS } from './speech.types'
 
-type Voices = { name: string }[]
+type Voices = { name: string; voiceURI?: string; lang?: string }[]
 
 /** A browser speech engine whose voice list the test fills. */
 function installEngine(voices: Voices = []) {
@@ -64,7 +64,8 @@ describe('speech in the browser', () => {
       () => (settled = 'rejects'),
     )
     engine.fillVoices([...filled])
-    await Promise.resolve()
+    // A few turns of the promise queue, not the clock: only the voices may settle it.
+    for (let turn = 0; turn < 3; turn++) await Promise.resolve()
     expect(settled).toBe(outcome)
   })
 
@@ -77,6 +78,27 @@ describe('speech in the browser', () => {
     jest.advanceTimersByTime(1)
     await expect(status).rejects.toEqual({ code: 'no_engine' })
     expect(engine.listeners.size).toBe(0)
+  })
+
+  it('lists the voices once they arrive, and none from a list that never comes', async () => {
+    jest.useFakeTimers()
+    const engine = installEngine()
+    const late = speech.getVoices()
+    engine.fillVoices([{ name: 'Anna', voiceURI: 'urn:anna', lang: 'en-GB' }])
+    await expect(late).resolves.toEqual([{ id: 'urn:anna', name: 'Anna', language: 'en-GB' }])
+    engine.fillVoices([])
+    const never = speech.getVoices()
+    jest.advanceTimersByTime(VOICE_WAIT_MS)
+    await expect(never).resolves.toEqual([])
+  })
+
+  it.each([
+    ['an installed voice speaks', 'urn:anna', 'Anna'],
+    ['a voice no longer installed leaves the default', 'urn:gone', undefined],
+  ])('%s', (_, chosen, name) => {
+    const engine = installEngine([{ name: 'Anna', voiceURI: 'urn:anna', lang: 'en-GB' }])
+    speech.speak('3', { voice: chosen })
+    expect((engine.speak.mock.calls[0][0] as { voice?: { name: string } }).voice?.name).toBe(name)
   })
 
   it('drops a cue the engine refuses', () => {
