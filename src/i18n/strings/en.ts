@@ -102,6 +102,32 @@ export const en = {
     'previous-workouts': 'Previous workouts',
     'next-workouts': 'More workouts',
   },
+  settings: {
+    title: 'Settings',
+    sound: 'Sound',
+    'voice-cues': 'Voice cues',
+    beeps: 'Beeps',
+    'beeps-hint': 'A tone on each of the last three seconds and when a phase changes.',
+    voice: 'Voice',
+    'default-voice': 'Default',
+    'test-voice': 'Test',
+    'no-voices': 'No English voice is installed on this device.',
+    vibration: 'Vibration',
+    'silent-mode': 'Play in silent mode',
+    'silent-mode-hint': 'Cues sound even with the ring switch off.',
+    'music-hint': 'Music from other apps gets quieter while a cue plays.',
+    'daily-reminder': 'Daily reminder',
+    'reminder-time': 'Time',
+    'reminder-days': 'Days',
+    'reminder-text': 'Time for your workout',
+    'reminder-refused':
+      "Notifications are turned off for this app. To get a reminder, allow them in your phone's settings.",
+    'reminder-web': 'Reminders need the app on a phone.',
+    'hour-earlier': 'One hour earlier',
+    'hour-later': 'One hour later',
+    'minutes-earlier': '5 minutes earlier',
+    'minutes-later': '5 minutes later',
+  },
 } as const
 
 type English = typeof en
