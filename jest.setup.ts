@@ -13,7 +13,18 @@ jest.mock('expo-notifications', () => {
     setNotificationChannelAsync: jest.fn(async () => null),
     scheduleNotificationAsync: jest.fn(async () => `notice-${++scheduled}`),
     cancelScheduledNotificationAsync: jest.fn(async () => undefined),
-    AndroidImportance: { HIGH: 4 },
-    SchedulableTriggerInputTypes: { TIME_INTERVAL: 'timeInterval' },
+    AndroidImportance: { DEFAULT: 3, HIGH: 4 },
+    SchedulableTriggerInputTypes: { TIME_INTERVAL: 'timeInterval', WEEKLY: 'weekly' },
   }
 })
+// The native audio module exists only in a device build: players that remember what they were told.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn((source: unknown) => ({
+    source,
+    play: jest.fn(),
+    seekTo: jest.fn(async () => undefined),
+    remove: jest.fn(),
+  })),
+  setAudioModeAsync: jest.fn(async () => undefined),
+  setIsAudioActiveAsync: jest.fn(async () => undefined),
+}))

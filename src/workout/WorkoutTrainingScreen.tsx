@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import type { RootScreenProps } from '../core/routes'
+import { DEFAULT_SETTINGS } from '../core/userSettings'
+import { useSettingsKey } from '../core/userSettingsStore'
 import type { GroupedExercise } from '../content/groupedExercise'
 import { a11yText } from '../i18n'
 import { FramedPicture } from '../theme/FramedPicture'
@@ -28,6 +30,7 @@ import { RestView } from './RestView'
 import { makeTapGuard } from './tapGuard'
 import { useKeptRun } from './useKeptRun'
 import { usePlayer } from './usePlayer'
+import { usePlayerAudio } from './usePlayerAudio'
 import { usePlayerKeys } from './usePlayerKeys'
 import { usePlayerRun } from './usePlayerRun'
 import { useQuitGuard } from './useQuitGuard'
@@ -64,8 +67,16 @@ function PlayerRun({ route, navigation }: RootScreenProps<'WorkoutTraining'>) {
   const { keep, forget } = useKeptRun(route.params, { level, rest: plan.rest, day: entry?.day })
   useEffect(() => () => void leftPlayers.add(route.key), [route.key])
   const { completion, onComplete } = useRecordCompletion({ run, level, forget })
-  const { view, actions, now } = usePlayer({ plan, onComplete, restored: resume, onKeep: keep })
+  const settingsKey = useSettingsKey()
+  const { view, actions, now } = usePlayer({
+    plan,
+    onComplete,
+    restored: resume,
+    onKeep: keep,
+    getSettings: () => settingsKey.getSnapshot() ?? DEFAULT_SETTINGS,
+  })
   const completed = view.phase === 'completed'
+  usePlayerAudio(completed)
   const { quitAsked, cancelQuit, quit } = useQuitGuard({
     completed,
     navigation,

@@ -2,8 +2,10 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { AppState } from 'react-native'
 
 import { speech } from '../core/speech'
+import { DEFAULT_SETTINGS, type UserSettings } from '../core/userSettings'
 import { awayNotices } from './awayNotices'
-import { CUE_DELAY_MS } from './cues'
+import { CUE_DELAY_MS, type Tone } from './cues'
+import { cueSounds } from './cueSounds'
 import type { RingProgress } from './CountdownRing.types'
 import { createPlayerClock, type PlayerClock } from './playerClock'
 import { tickPhase } from './phaseTick'
@@ -58,6 +60,8 @@ export type PlayerOptions = {
   restored?: RunSnapshot
   /** Hears where the run stands at each change of phase, element or pause, and as the app goes away. */
   onKeep?: (snapshot: RunSnapshot) => void
+  /** The person's settings as they stand now: each cue sounds as they say at its moment. */
+  getSettings?: () => UserSettings
 }
 
 /** At most this many phase ends are announced by notices while the app is away. */
@@ -117,16 +121,28 @@ function sameView(a: PlayerView, b: PlayerView): boolean {
   )
 }
 
+/** A cue as the settings have it: the words, the tone, both or neither. */
+function giveCue(settings: UserSettings, text: string, tone: Tone | undefined) {
+  if (settings.voiceCues) {
+    speech.speak(text, {
+      ...(settings.voice ? { voice: settings.voice } : {}),
+      appAudioSession: settings.playInSilentMode,
+    })
+    cueSounds.underSpeech()
+  }
+  if (settings.beeps && tone) cueSounds.tone(tone)
+}
+
 /**
- * Speaks a closing word one second on. Nothing cancels it (a pause, a skip, the completion, leaving the
+ * Gives a closing word one second on. Nothing cancels it (a pause, a skip, the completion, leaving the
  * player), and it is timed on the player's own clock, so setting the device's clock changes nothing; only a
  * word held back while the app was away is dropped, as it would come late.
  */
-function speakLater(clock: PlayerClock, text: string) {
+function giveLater(clock: PlayerClock, getSettings: () => UserSettings, text: string, tone: Tone) {
   const due = clock.now() + CUE_DELAY_MS
   setTimeout(() => {
     if (AppState.currentState === 'background' || clock.now() - due > LATE_CUE_MS) return
-    speech.speak(text)
+    giveCue(getSettings(), text, tone)
   }, CUE_DELAY_MS)
 }
 
@@ -135,7 +151,7 @@ function speakLater(clock: PlayerClock, text: string) {
  * the clock, and the screen redraws only when what it shows changes, at most once a second; the ring
  * empties on its own in between.
  */
-export function usePlayer({ plan, onComplete, restored, onKeep }: PlayerOptions) {
+export function usePlayer({ plan, onComplete, restored, onKeep, getSettings }: PlayerOptions) {
   const [clock] = useState(() =>
     createPlayerClock(
       () => performance.now(),
@@ -153,10 +169,11 @@ export function usePlayer({ plan, onComplete, restored, onKeep }: PlayerOptions)
   const wakeAt = useRef(-Infinity)
   // The last frame or step: a long gap after it means the app was frozen.
   const lastSeen = useRef(clock.now())
-  const latest = useRef({ plan, onComplete, onKeep })
+  const latest = useRef({ plan, onComplete, onKeep, getSettings })
   useLayoutEffect(() => {
-    latest.current = { plan, onComplete, onKeep }
+    latest.current = { plan, onComplete, onKeep, getSettings }
   })
+  const [settingsNow] = useState(() => () => latest.current.getSettings?.() ?? DEFAULT_SETTINGS)
 
   const [apply] = useState(
     () =>
@@ -166,8 +183,8 @@ export function usePlayer({ plan, onComplete, restored, onKeep }: PlayerOptions)
         wakeAt.current = getNextChangeAt(next, now)
         lastSeen.current = now
         for (const effect of effects) {
-          if (effect.type === 'speak') speech.speak(effect.text)
-          else if (effect.type === 'speakLater') speakLater(clock, effect.text)
+          if (effect.type === 'speak') giveCue(settingsNow(), effect.text, effect.tone)
+          else if (effect.type === 'speakLater') giveLater(clock, settingsNow, effect.text, effect.tone)
           else {
             awayNotices.cancel()
             latest.current.onComplete()
@@ -175,7 +192,8 @@ export function usePlayer({ plan, onComplete, restored, onKeep }: PlayerOptions)
         }
         if (!sameStage(previous, next)) {
           if (next.paused && !previous.paused) awayNotices.cancel()
-          if (!silent && (getPhase(previous) !== getPhase(next) || previous.index !== next.index)) tickPhase()
+          const moved = getPhase(previous) !== getPhase(next) || previous.index !== next.index
+          if (!silent && moved && settingsNow().vibration) tickPhase()
           if (!next.completed) latest.current.onKeep?.(getRunSnapshot(next, now))
         }
         const controlsSince = getControls(previous) === getControls(next) ? shown.current.controlsSince : now
@@ -234,6 +252,9 @@ export function usePlayer({ plan, onComplete, restored, onKeep }: PlayerOptions)
     const tap = (
       change: (current: PlayerState, now: number) => { state: PlayerState; effects: PlayerEffect[] },
     ) => {
+      // A tap on a control is where a browser lets the tones start: a run taken up again after a reload
+      // gets them with its first tap.
+      if (settingsNow().beeps) cueSounds.prepare()
       const now = clock.now()
       const step = change(state.current, now)
       apply(step.state, step.effects, now)
