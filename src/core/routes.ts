@@ -25,6 +25,7 @@ export type RootStackParamList = {
   WorkoutTraining: WorkoutSource & { groupedExercises: GroupedExercise[]; resume?: ResumedRun }
   ExerciseDetail: { exercise: ExerciseRecord }
   Program: { id: number }
+  Settings: undefined
 }
 
 export type MainTabParamList = {

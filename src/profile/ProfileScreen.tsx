@@ -1,11 +1,12 @@
 import { useCallback, useMemo } from 'react'
-import { FlatList, StyleSheet, Text, useWindowDimensions, type ListRenderItem } from 'react-native'
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, type ListRenderItem } from 'react-native'
 
 import { useGlobal } from '../core/GlobalContext'
 import { useHistory } from '../core/historyStore'
 import { readCaloriesBurnt, readSecondsSpent, readWorkoutsCompleted, type UserStorage } from '../core/record'
 import type { TabScreenProps } from '../core/routes'
 import { t } from '../i18n'
+import { ChevronIcon } from '../theme/icons'
 import { useHideLaunchScreen } from '../theme/launchScreen'
 import { contentColumn } from '../theme/layout'
 import { styleConstants } from '../theme/styleConstants'
@@ -69,6 +70,17 @@ export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
           </Text>
         )
       }
+      ListFooterComponent={
+        <Pressable
+          onPress={() => navigation.navigate('Settings')}
+          style={({ pressed }) => [styles.settings, pressed && styles.settingsPressed]}
+          accessibilityRole="button"
+          testID="profile.settings"
+        >
+          <Text style={styles.settingsText}>{t('settings.title')}</Text>
+          <ChevronIcon width={20} height={20} color={colors.secondary} weight={2.5} />
+        </Pressable>
+      }
       initialNumToRender={12}
       maxToRenderPerBatch={12}
       windowSize={7}
@@ -79,6 +91,24 @@ export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 80, backgroundColor: colors.white },
+  settings: {
+    minHeight: 56,
+    marginTop: 24,
+    marginHorizontal: 20,
+    paddingHorizontal: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: styleConstants.secondaryBorderRadius,
+    backgroundColor: colors.lightestGrey,
+  },
+  settingsPressed: { backgroundColor: colors.lighterGrey },
+  settingsText: {
+    fontFamily: styleConstants.fontFamilySemibold,
+    fontSize: 16,
+    lineHeight: 22,
+    color: colors.darkGrey,
+  },
   empty: {
     paddingHorizontal: 20,
     paddingTop: 28,

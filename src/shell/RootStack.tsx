@@ -10,7 +10,13 @@ import { recordScreenView } from './analytics'
 import { linking } from './linking'
 import { MainTabs } from './MainTabs'
 import type { RootStackParamList } from '../core/routes'
-import { ExerciseDetailScreen, ProgramScreen, WorkoutInfoScreen, WorkoutTrainingScreen } from './screens'
+import {
+  ExerciseDetailScreen,
+  ProgramScreen,
+  SettingsScreen,
+  WorkoutInfoScreen,
+  WorkoutTrainingScreen,
+} from './screens'
 import { createScreenViewTracker } from './screenViews'
 
 const Stack = createNativeStackNavigator<RootStackParamList>()
@@ -35,6 +41,7 @@ export function RootStack({ initialState }: { initialState?: InitialState }) {
         <Stack.Screen name="WorkoutTraining" component={WorkoutTrainingScreen} />
         <Stack.Screen name="ExerciseDetail" component={ExerciseDetailScreen} />
         <Stack.Screen name="Program" component={ProgramScreen} />
+        <Stack.Screen name="Settings" component={SettingsScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   )

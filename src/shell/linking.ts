@@ -19,6 +19,7 @@ const STACK_PATHS: Record<Exclude<keyof RootStackParamList, 'Main'>, string> = {
   WorkoutTraining: '/training',
   ExerciseDetail: '/exercise',
   Program: '/program',
+  Settings: '/settings',
 }
 
 /**

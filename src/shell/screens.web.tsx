@@ -59,6 +59,7 @@ export const ProgramsScreen = later('ProgramsScreen')
 export const WorkoutInfoScreen = later('WorkoutInfoScreen')
 export const WorkoutTrainingScreen = later('WorkoutTrainingScreen')
 export const WorkoutsScreen = later('WorkoutsScreen')
+export const SettingsScreen = later('SettingsScreen')
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: styleConstants.colors.white },

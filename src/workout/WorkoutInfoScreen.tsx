@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { useCatalogue, useGlobal } from '../core/GlobalContext'
 import type { RootScreenProps, WorkoutSource } from '../core/routes'
 import { MAX_REST, MIN_REST, readDifficulty, readRest, withMembers, type UserStorage } from '../core/record'
+import { useSettingsKey } from '../core/userSettingsStore'
 import { decodeContentText } from '../content/decodeText'
 import { getProgramImage, getWorkoutImage, HERO_BACKDROP, type Picture } from '../content/images'
 import type { Catalogue } from '../content/types'
@@ -21,6 +22,7 @@ import { styleConstants } from '../theme/styleConstants'
 import { Touchable } from '../theme/Touchable'
 import { planProgramDay, planWorkout, type OverviewPlan } from './buildExerciseLists'
 import { getWorkoutCalories, getWorkoutTime } from './difficulty'
+import { cueSounds } from './cueSounds'
 import { ExerciseRow } from './ExerciseRow'
 import { LevelPicker } from './LevelPicker'
 
@@ -54,6 +56,8 @@ export function WorkoutInfoScreen({ route, navigation }: RootScreenProps<'Workou
   // A window narrower than the smallest phone (a phone at twice the size) gives the card's content more room.
   const narrow = width < NARROW_BELOW
   const insets = useSafeAreaInsets()
+  // Read as the overview opens, so the player starts with the person's sound.
+  const settingsKey = useSettingsKey()
 
   // Fixed when the screen opens: a day finished or changed later does not reshape this overview.
   const [{ level: openingLevel, rest: openingRest, picture, plan }] = useState(() =>
@@ -116,6 +120,8 @@ export function WorkoutInfoScreen({ route, navigation }: RootScreenProps<'Workou
   const start = () => {
     if (started.current || !navigation.isFocused()) return
     started.current = true
+    // The browser lets the tones start only from this tap.
+    if (settingsKey.getSnapshot()?.beeps) cueSounds.prepare()
     const groupedExercises = plan.played
     if (source.program) navigation.push('WorkoutTraining', { program: source.program, groupedExercises })
     else navigation.push('WorkoutTraining', { workout: source.workout, groupedExercises })
@@ -246,6 +252,14 @@ export function WorkoutInfoScreen({ route, navigation }: RootScreenProps<'Workou
           <View style={styles.spacer} />
           <View style={[styles.bottom, { paddingBottom: 25 + insets.bottom }]}>
             <ActionButton title={startTitle} onItemPressed={start} testID="workout-info.start-bottom" />
+            <Pressable
+              onPress={() => navigation.push('Settings')}
+              style={({ pressed }) => [styles.sound, pressed && styles.soundPressed]}
+              accessibilityRole="button"
+              testID="workout-info.sound"
+            >
+              <Text style={styles.soundText}>{t('settings.sound')}</Text>
+            </Pressable>
           </View>
         </View>
       </ScrollView>
@@ -398,6 +412,20 @@ const styles = StyleSheet.create({
   },
   spacer: { flexGrow: 1 },
   separator: { height: StyleSheet.hairlineWidth, marginLeft: 85, backgroundColor: colors.lighterGrey },
+  sound: {
+    alignSelf: 'center',
+    minWidth: 120,
+    minHeight: 44,
+    marginTop: 14,
+    paddingHorizontal: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: styleConstants.primaryBorderRadius,
+    borderWidth: 2,
+    borderColor: colors.secondary,
+  },
+  soundPressed: { backgroundColor: colors.lightestGrey },
+  soundText: { fontFamily: styleConstants.fontFamilySemibold, fontSize: 16, color: colors.darkGrey },
   bottom: {
     paddingHorizontal: 25,
     paddingTop: 25,

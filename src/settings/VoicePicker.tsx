@@ -1,0 +1,131 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native'
+
+import { speech } from '../core/speech'
+import { t } from '../i18n'
+import { CheckIcon } from '../theme/icons'
+import { styleConstants } from '../theme/styleConstants'
+import { settingsStyles } from './settingsStyles'
+import { spaceKey } from './spaceKey'
+import { useCueVoices } from './useCueVoices'
+
+/** What "Test" says: the end of a countdown, as the player speaks it. */
+export const TEST_PHRASE = '3, 2, 1, start'
+
+type Props = {
+  /** The chosen voice's id; empty for the engine's default. */
+  voice: string
+  onChange: (voice: string) => void
+}
+
+/** The English voices installed, "Default" first, and "Test", which speaks with the chosen one. */
+export function VoicePicker({ voice, onChange }: Props) {
+  const voices = useCueVoices()
+  // A voice that has since been removed speaks as the default, so it shows as the default.
+  const chosen = voices?.some(({ id }) => id === voice) ? voice : ''
+  const options = [{ id: '', name: t('settings.default-voice'), language: '' }, ...(voices ?? [])]
+  return (
+    <View style={styles.picker}>
+      <Text style={settingsStyles.label}>{t('settings.voice')}</Text>
+      <View
+        style={styles.options}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={t('settings.voice')}
+        testID="settings.voices"
+      >
+        {options.map((option, index) => {
+          const selected = option.id === chosen
+          return (
+            <Pressable
+              key={option.id}
+              {...spaceKey(() => onChange(option.id))}
+              onPress={() => onChange(option.id)}
+              style={({ pressed }) => [
+                styles.option,
+                index > 0 && styles.divided,
+                pressed && settingsStyles.pressed,
+              ]}
+              accessibilityRole="radio"
+              accessibilityLabel={option.language ? `${option.name}, ${option.language}` : option.name}
+              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
+              testID={`settings.voice-${index}`}
+            >
+              <Text style={[styles.name, selected && styles.nameSelected]}>{option.name}</Text>
+              {option.language ? <Text style={styles.language}>{option.language}</Text> : null}
+              <View style={styles.mark}>
+                {selected ? <CheckIcon width={20} height={20} color={colors.secondary} weight={2.5} /> : null}
+              </View>
+            </Pressable>
+          )
+        })}
+      </View>
+      {voices && voices.length === 0 ? (
+        <Text style={settingsStyles.note} testID="settings.no-voices">
+          {t('settings.no-voices')}
+        </Text>
+      ) : null}
+      <Pressable
+        onPress={() => speech.speak(TEST_PHRASE, chosen ? { voice: chosen } : {})}
+        style={({ pressed }) => [styles.test, pressed && settingsStyles.pressed]}
+        accessibilityRole="button"
+        testID="settings.test-voice"
+      >
+        <Text style={styles.testText}>{t('settings.test-voice')}</Text>
+      </Pressable>
+    </View>
+  )
+}
+
+const { colors } = styleConstants
+
+const styles = StyleSheet.create({
+  picker: { paddingVertical: 12 },
+  options: {
+    marginTop: 8,
+    borderRadius: styleConstants.secondaryBorderRadius,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.lightGrey,
+    overflow: 'hidden',
+  },
+  option: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    gap: 10,
+  },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.lightGrey },
+  name: {
+    flexShrink: 1,
+    fontFamily: styleConstants.fontFamilyLight,
+    fontSize: 16,
+    lineHeight: 22,
+    color: colors.darkGrey,
+  },
+  nameSelected: { fontFamily: styleConstants.fontFamilySemibold },
+  language: {
+    fontFamily: styleConstants.fontFamilyLight,
+    fontSize: 14,
+    lineHeight: 19,
+    color: colors.mediumGrey,
+  },
+  mark: { width: 20, height: 20, marginLeft: 'auto' },
+  test: {
+    alignSelf: 'flex-start',
+    minWidth: 96,
+    minHeight: 44,
+    marginTop: 12,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: styleConstants.primaryBorderRadius,
+    borderWidth: 2,
+    borderColor: colors.secondary,
+  },
+  testText: {
+    fontFamily: styleConstants.fontFamilySemibold,
+    fontSize: 16,
+    color: colors.darkGrey,
+  },
+})
