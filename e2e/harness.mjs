@@ -11,26 +11,31 @@ export const ARTIFACTS = fileURLToPath(new URL('./artifacts/', import.meta.url))
 mkdirSync(ARTIFACTS, { recursive: true })
 
 /**
- * A fresh phone-sized page. `storage` seeds the stored record (an object, or a raw text); `locale` sets the
- * browser's language and so the country the app sees.
+ * A fresh phone-sized page. `storage` seeds the stored record (an object, or a raw text), `items` other stored
+ * keys (each an object or a raw text); `locale` sets the browser's language and so the country the app sees.
  */
-export async function openApp(browser, { locale = 'en-US', storage, path = '/', speech = true, clock } = {}) {
+export async function openApp(
+  browser,
+  { locale = 'en-US', storage, items = {}, path = '/', speech = true, clock } = {},
+) {
   const context = await browser.newContext({ viewport: PHONE, locale, deviceScaleFactor: 1 })
   const page = await context.newPage()
   const errors = []
   page.on('pageerror', (error) => errors.push(error))
   if (clock) await page.clock.install(clock === true ? {} : clock)
   if (speech) await page.addInitScript(SPEECH_STUB)
-  if (storage !== undefined) {
-    const text = typeof storage === 'string' ? storage : JSON.stringify(storage)
-    await page.addInitScript((value) => {
+  const seeds = Object.entries({ ...(storage === undefined ? {} : { storage }), ...items }).map(
+    ([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)],
+  )
+  if (seeds.length > 0) {
+    await page.addInitScript((entries) => {
       // Only the app's own page: a video frame inside it may not reach this origin's storage.
       if (window !== window.top) return
       if (!sessionStorage.getItem('__seeded')) {
-        localStorage.setItem('storage', value)
+        for (const [key, value] of entries) localStorage.setItem(key, value)
         sessionStorage.setItem('__seeded', '1')
       }
-    }, text)
+    }, seeds)
   }
   await page.goto(BASE_URL + path)
   return { context, page, errors }
