@@ -23,9 +23,15 @@ const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO
 // What the app asks of an Android user, and why.
 const ALLOWED_PERMISSIONS = new Map([
   ['android.permission.INTERNET', 'the exercise video page'],
-  ['android.permission.VIBRATE', 'haptic feedback'],
-  ['android.permission.POST_NOTIFICATIONS', 'local reminders (asked for on Android 13 and later)'],
-  ['android.permission.RECEIVE_BOOT_COMPLETED', 'scheduled reminders survive a restart of the phone'],
+  ['android.permission.VIBRATE', 'the tick at each change of phase'],
+  [
+    'android.permission.POST_NOTIFICATIONS',
+    "the daily reminder and a run's notices while away (asked for on Android 13 and later)",
+  ],
+  [
+    'android.permission.RECEIVE_BOOT_COMPLETED',
+    "the daily reminder's notifications survive a restart of the phone",
+  ],
 ])
 
 // Gradle merges these in from Maven libraries when it builds, so prebuild never shows them; they come
