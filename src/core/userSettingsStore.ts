@@ -53,14 +53,19 @@ function createSettingsKey(items: ItemStore): SettingsKey {
 
 const keys = new WeakMap<ItemStore['readItem'], SettingsKey>()
 
+/** The settings' key of a user store: one per store, so tests that render with a store of their own get their own. */
+export function getSettingsKey(store: ItemStore): SettingsKey {
+  let key = keys.get(store.readItem)
+  if (!key) {
+    key = createSettingsKey({ readItem: store.readItem, writeItem: store.writeItem })
+    keys.set(store.readItem, key)
+  }
+  return key
+}
+
 /** The settings' key of the app's store, read once on first use. */
 export function useSettingsKey(): SettingsKey {
-  const { readItem, writeItem } = useGlobal()
-  let key = keys.get(readItem)
-  if (!key) {
-    key = createSettingsKey({ readItem, writeItem })
-    keys.set(readItem, key)
-  }
+  const key = getSettingsKey(useGlobal())
   useEffect(() => {
     void key.load()
   }, [key])

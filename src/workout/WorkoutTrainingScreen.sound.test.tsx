@@ -4,6 +4,7 @@ import { Alert, Platform, type AlertButton } from 'react-native'
 
 import { speech } from '../core/speech'
 import { SETTINGS_KEY, type UserSettings } from '../core/userSettings'
+import { getSettingsKey } from '../core/userSettingsStore'
 import type { GroupedExercise } from '../content/groupedExercise'
 import { advance, runOnDisplayFrames } from '../testing/displayFrames'
 import { makeExercise, makeStorage, makeWorkout, makeWorkoutLink } from '../testing/fixtures'
@@ -112,6 +113,20 @@ describe('the sound of a run, as the settings have it', () => {
       .filter(([, text]) => ['3', '2', '1', 'start', 'rest', 'workout completed'].includes(text))
       .map(([at]) => at)
     expect(tonesAt().map(([at]) => at)).toEqual(wordSeconds)
+  })
+
+  it('a change made during the run holds from the next cue on', async () => {
+    const app = await openPlayer()
+    const settings = getSettingsKey(app.store)
+    await advance(2_500)
+    act(() => void settings.updateNow((latest) => ({ ...latest, voiceCues: false, beeps: true })))
+    await advance(3_000)
+    expect(heard).toEqual([
+      [2, '3'],
+      [3, 'count tone'],
+      [4, 'count tone'],
+      [5, 'phase tone'],
+    ])
   })
 
   it('speaks with the chosen voice', async () => {
