@@ -155,9 +155,13 @@ describe('the daily reminder', () => {
       body: request.content.body,
       ...(request.trigger as object),
     }))
+  /** A person not asked yet, who answers `granted` when asked. */
   const allow = (granted: boolean) => {
     notifications.getPermissionsAsync.mockResolvedValue({ granted: false, canAskAgain: true } as never)
-    notifications.requestPermissionsAsync.mockResolvedValue({ granted, canAskAgain: !granted } as never)
+    notifications.requestPermissionsAsync.mockImplementation(async () => {
+      notifications.getPermissionsAsync.mockResolvedValue({ granted, canAskAgain: false } as never)
+      return { granted, canAskAgain: false } as never
+    })
   }
 
   it('asks for the permission, then notifies at 18:00 on every day; a new time or day schedules again', async () => {
@@ -209,7 +213,7 @@ describe('the daily reminder', () => {
   })
 
   it('turned off, withdraws every notification and hides the time and days', async () => {
-    allow(true)
+    notifications.getPermissionsAsync.mockResolvedValue({ granted: true, canAskAgain: true } as never)
     const app = await openSettings({ reminder: true, reminderDays: [3] })
     await press('settings.reminder')
     expect(checked('settings.reminder')).toBe(false)
@@ -218,6 +222,16 @@ describe('the daily reminder', () => {
       [1, 2, 3, 4, 5, 6, 7].map((weekday) => `daily-reminder-${weekday}`),
     )
     expect(screen.queryByTestId('settings.reminder-days')).toBeNull()
+  })
+
+  it('on, with the permission since taken back in the system settings, goes off and says how to allow it', async () => {
+    notifications.getPermissionsAsync.mockResolvedValue({ granted: false, canAskAgain: false } as never)
+    const app = await openSettings({ reminder: true })
+    expect(checked('settings.reminder')).toBe(false)
+    expect(screen.getByTestId('settings.reminder-refused')).toBeOnTheScreen()
+    expect(app.storedSettings()).toMatchObject({ reminder: false })
+    expect(notifications.cancelScheduledNotificationAsync).toHaveBeenCalledWith('daily-reminder-1')
+    expect(notifications.requestPermissionsAsync).not.toHaveBeenCalled()
   })
 
   it('refused, the switch goes back off, one line says how to allow it, and nothing is scheduled', async () => {

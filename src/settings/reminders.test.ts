@@ -90,8 +90,18 @@ describe('the daily reminder', () => {
     expect(notifications.requestPermissionsAsync).toHaveBeenCalledTimes(asked)
   })
 
+  it.each([
+    [{ granted: true, canAskAgain: true }, true],
+    [{ granted: false, canAskAgain: true }, false],
+  ])('the permission as it stands (%p) is looked up without asking', async (current, allowed) => {
+    notifications.getPermissionsAsync.mockResolvedValue(current as never)
+    await expect(reminders.hasPermission()).resolves.toBe(allowed)
+    expect(notifications.requestPermissionsAsync).not.toHaveBeenCalled()
+  })
+
   it('a permission check that fails counts as not allowed', async () => {
     notifications.getPermissionsAsync.mockRejectedValue(new Error('no module'))
     await expect(reminders.askPermission()).resolves.toBe(false)
+    await expect(reminders.hasPermission()).resolves.toBe(false)
   })
 })

@@ -31,6 +31,12 @@ export const reminders = {
       return false
     }
   },
+  hasPermission() {
+    return Notifications.getPermissionsAsync().then(
+      ({ granted }) => granted,
+      () => false,
+    )
+  },
   schedule(time, days, text, channel) {
     return enqueue(async () => {
       // Android shows nothing on a channel that does not exist yet.

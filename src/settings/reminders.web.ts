@@ -4,6 +4,7 @@ import type { Reminders } from './reminders.types'
 export const reminders = {
   available: false,
   askPermission: () => Promise.resolve(false),
+  hasPermission: () => Promise.resolve(false),
   schedule: () => Promise.resolve(),
   cancel: () => Promise.resolve(),
 } satisfies Reminders
