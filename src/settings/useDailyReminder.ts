@@ -57,7 +57,8 @@ export function useDailyReminder(settings: UserSettings, onChange: Change) {
     /** What the switch shows: on while the permission is asked, too. */
     on: settings.reminder || asking,
     refused,
-    toggle: (next: boolean) => (next ? void turnOn() : turnOff()),
+    // A tap while the system asks changes nothing: the answer decides.
+    toggle: (next: boolean) => (asking ? undefined : next ? void turnOn() : turnOff()),
     setTime(reminderTime: number) {
       onChange({ reminderTime })
       if (settings.reminder) schedule(reminderTime, settings.reminderDays)
