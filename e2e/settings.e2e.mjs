@@ -48,6 +48,17 @@ const readSettings = (page) =>
     return text === null ? null : JSON.parse(text)
   })
 
+/** Waits until the stored settings hold the members of `expected`: the store writes behind the screen. */
+function waitForStored(page, expected) {
+  return page.waitForFunction((wanted) => {
+    const text = localStorage.getItem('settings')
+    const stored = text?.startsWith('{') ? JSON.parse(text) : {}
+    return Object.entries(wanted).every(
+      ([member, value]) => JSON.stringify(stored[member]) === JSON.stringify(value),
+    )
+  }, expected)
+}
+
 async function openSettings(page) {
   await page.getByTestId('tab.Profile').click()
   await page.getByTestId('profile.settings').click()
@@ -84,6 +95,7 @@ test('each switch and the voice are stored at once and kept across a reload; the
   await page.getByTestId('settings.voice-cues').click()
   await page.getByTestId('settings.beeps').click()
   await page.getByTestId('settings.voice-1').click()
+  await waitForStored(page, { voiceCues: false, beeps: true, voice: 'test' })
   assert.deepEqual(await readSettings(page), {
     voiceCues: false,
     beeps: true,
@@ -108,6 +120,7 @@ test('each switch and the voice are stored at once and kept across a reload; the
   await page.getByTestId('settings.voice-cues').click()
   await page.getByTestId('settings.beeps').click()
   await page.getByTestId('settings.voice-0').click()
+  await waitForStored(page, { voiceCues: true, beeps: false, voice: '' })
   await page.reload()
   await openSettings(page)
   assert.deepEqual(
@@ -119,7 +132,7 @@ test('each switch and the voice are stored at once and kept across a reload; the
   await context.close()
 })
 
-test('a stored value the app cannot read shows the defaults, and the first change is stored', async () => {
+test('a stored value the app cannot read shows the defaults, is set aside, and the first change is stored', async () => {
   const { page, context, errors } = await openApp(browser, {
     storage: RECORD,
     items: { settings: '{"beeps":tru' },
@@ -130,7 +143,8 @@ test('a stored value the app cannot read shows the defaults, and the first chang
     [true, false],
   )
   await page.getByTestId('settings.beeps').click()
-  assert.equal((await readSettings(page)).beeps, true)
+  await waitForStored(page, { beeps: true })
+  assert.equal(await page.evaluate(() => localStorage.getItem('settings-unreadable')), '{"beeps":tru')
   assert.deepEqual(errors, [])
   await context.close()
 })

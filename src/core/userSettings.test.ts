@@ -1,4 +1,4 @@
-import { DEFAULT_SETTINGS, SETTINGS_FORMAT, parseSettings, readSettings } from './userSettings'
+import { DEFAULT_SETTINGS, SETTINGS_FORMAT, readSettings } from './userSettings'
 
 const EVERY_DAY = [0, 1, 2, 3, 4, 5, 6]
 
@@ -25,7 +25,7 @@ describe('the stored settings', () => {
     ],
     ['switches of the wrong type read as their defaults', { voiceCues: 'no', beeps: 1, vibration: null }, {}],
     ['a voice that is no text reads as the default voice', { voice: 42 }, { voice: '' }],
-    ['a time outside the day, or not a whole minute, reads as 18:00', { reminderTime: 24 * 60 }, {}],
+    ['a time past the end of the day reads as 18:00', { reminderTime: 24 * 60 }, {}],
     ['a negative time reads as 18:00', { reminderTime: -5 }, {}],
     ['a fractional time reads as 18:00', { reminderTime: 600.5 }, {}],
     ['a time as text reads as 18:00', { reminderTime: '07:30' }, {}],
@@ -51,7 +51,24 @@ describe('the stored settings', () => {
     ['a number', '7'],
     ['null', 'null'],
   ])('a stored text of %s is unreadable, to be set aside', (_, text) => {
-    expect(parseSettings(text)).toBeUndefined()
+    expect(SETTINGS_FORMAT.read(text)).toBeUndefined()
+  })
+
+  it('keeps a member named __proto__ as a member, in its place', () => {
+    const text = '{"beeps":true,"__proto__":{"voiceCues":false},"voiceCues":"x"}'
+    const settings = SETTINGS_FORMAT.read(text)!
+    expect(settings.voiceCues).toBe(true)
+    expect(Object.keys(JSON.parse(SETTINGS_FORMAT.write(settings)))).toEqual([
+      'beeps',
+      '__proto__',
+      'voiceCues',
+      'voice',
+      'vibration',
+      'playInSilentMode',
+      'reminder',
+      'reminderTime',
+      'reminderDays',
+    ])
   })
 
   it('writes a value the reading gives back, unknown members included', () => {

@@ -2,6 +2,9 @@
 // defaults leave the player as it always was: the spoken cues, no tones, the engine's own voice, the tick.
 import * as v from 'valibot'
 
+import { PlainObject, readStoredText, readTolerant, withMembers, type Members } from './schema'
+import type { StoredFormat } from './storedKey'
+
 export const SETTINGS_KEY = 'settings'
 
 /** Six in the evening, in minutes after midnight. */
@@ -15,7 +18,8 @@ const Weekdays = v.pipe(
   v.transform((days) => EVERY_DAY.filter((day) => days.includes(day))),
 )
 
-const SettingsSchema = v.looseObject({
+/** Each setting with its default, which a missing member or one of the wrong type reads as. */
+const Known = v.object({
   voiceCues: v.fallback(v.boolean(), true),
   beeps: v.fallback(v.boolean(), false),
   /** The engine's identifier of the voice that speaks the cues; empty for the engine's default. */
@@ -31,35 +35,28 @@ const SettingsSchema = v.looseObject({
   reminderDays: v.fallback(Weekdays, () => [...EVERY_DAY]),
 })
 
-export type UserSettings = v.InferOutput<typeof SettingsSchema>
+/** A stored settings object: the settings read, every other member kept as stored, in its place. */
+const StoredSettings = v.pipe(
+  PlainObject,
+  v.transform(
+    (stored) => withMembers(stored, v.parse(Known, stored)) as Members & v.InferOutput<typeof Known>,
+  ),
+)
+
+export type UserSettings = v.InferOutput<typeof StoredSettings>
+
+const Settings = v.fallback(StoredSettings, () => v.parse(StoredSettings, {}))
 
 /** A stored value read as settings: a member of the wrong type reads as its default, unknown members stay. */
-export function readSettings(stored: unknown): UserSettings {
-  return v.parse(
-    SettingsSchema,
-    typeof stored === 'object' && stored !== null && !Array.isArray(stored) ? stored : {},
-  )
-}
+export const readSettings = (stored: unknown): UserSettings => readTolerant(Settings, stored)
 
 export const DEFAULT_SETTINGS: UserSettings = readSettings({})
 
-/** A stored text as settings; undefined for a text that holds no settings object, which is set aside. */
-export function parseSettings(text: string): UserSettings | undefined {
-  let parsed: unknown
-  try {
-    parsed = JSON.parse(text)
-  } catch {
-    return undefined
-  }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return undefined
-  return readSettings(parsed)
-}
-
-/** The settings under their key: what it holds while nothing is stored, and its text both ways. */
-export const SETTINGS_FORMAT = {
+/** The settings under their key. A text that holds no settings object is set aside by the store, never written over. */
+export const SETTINGS_FORMAT: StoredFormat<UserSettings> = {
   key: SETTINGS_KEY,
   name: 'settings',
   empty: () => DEFAULT_SETTINGS,
-  read: parseSettings,
-  write: (settings: UserSettings) => JSON.stringify(settings),
+  read: (text) => readStoredText(StoredSettings, text),
+  write: (settings) => JSON.stringify(settings),
 }

@@ -110,6 +110,13 @@ describe('the Settings screen', () => {
     await press('settings.beeps')
     expect(app.storedSettings()).toMatchObject(afterBeeps)
   })
+
+  it('sets a text it cannot read aside before the first change is stored over it', async () => {
+    const app = await openSettings('{"voiceCues": fal')
+    await press('settings.beeps')
+    expect(app.backend.items.get(`${SETTINGS_KEY}-unreadable`)).toBe('{"voiceCues": fal')
+    expect(app.storedSettings()).toMatchObject({ beeps: true })
+  })
 })
 
 describe('the voice', () => {
