@@ -58,7 +58,8 @@ export const speech = {
       ExpoSpeech.getAvailableVoicesAsync().then(
         (voices) => {
           clearTimeout(timer)
-          resolve(voices.map(({ identifier, name, language }) => ({ id: identifier, name, language })))
+          const listed = Array.isArray(voices) ? voices : []
+          resolve(listed.map(({ identifier, name, language }) => ({ id: identifier, name, language })))
         },
         () => {
           clearTimeout(timer)

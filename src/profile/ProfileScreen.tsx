@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react'
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, type ListRenderItem } from 'react-native'
+import { FlatList, StyleSheet, Text, useWindowDimensions, type ListRenderItem } from 'react-native'
 
 import { useGlobal } from '../core/GlobalContext'
 import { useHistory } from '../core/historyStore'
@@ -10,6 +10,7 @@ import { ChevronIcon } from '../theme/icons'
 import { useHideLaunchScreen } from '../theme/launchScreen'
 import { contentColumn } from '../theme/layout'
 import { styleConstants } from '../theme/styleConstants'
+import { Touchable } from '../theme/Touchable'
 import { HistorySummary } from './HistorySummary'
 import { ProfileTotals } from './ProfileTotals'
 import { RunRow } from './RunRow'
@@ -71,7 +72,7 @@ export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
         )
       }
       ListFooterComponent={
-        <Pressable
+        <Touchable
           onPress={() => navigation.navigate('Settings')}
           style={({ pressed }) => [styles.settings, pressed && styles.settingsPressed]}
           accessibilityRole="button"
@@ -79,7 +80,7 @@ export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
         >
           <Text style={styles.settingsText}>{t('settings.title')}</Text>
           <ChevronIcon width={20} height={20} color={colors.secondary} weight={2.5} />
-        </Pressable>
+        </Touchable>
       }
       initialNumToRender={12}
       maxToRenderPerBatch={12}

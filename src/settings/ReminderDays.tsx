@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
 import { getInterfaceLanguageTag, t } from '../i18n'
 import { styleConstants } from '../theme/styleConstants'
+import { Touchable } from '../theme/Touchable'
 import { getWeekOrder, toggleDay } from './reminderPlan'
 import { settingsStyles } from './settingsStyles'
 
@@ -29,7 +30,7 @@ export function ReminderDays({ days, firstDay, onChange }: Props) {
         {getWeekOrder(firstDay).map((day) => {
           const chosen = days.includes(day)
           return (
-            <Pressable
+            <Touchable
               key={day}
               onPress={() => onChange(toggleDay(days, day))}
               style={[styles.day, chosen && styles.dayChosen]}
@@ -40,7 +41,7 @@ export function ReminderDays({ days, firstDay, onChange }: Props) {
               testID={`settings.day-${day}`}
             >
               <Text style={[styles.dayText, chosen && styles.dayTextChosen]}>{dayName(day, 'short')}</Text>
-            </Pressable>
+            </Touchable>
           )
         })}
       </View>

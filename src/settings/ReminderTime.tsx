@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
 import { getInterfaceLanguageTag, t } from '../i18n'
 import { ChevronIcon } from '../theme/icons'
 import { styleConstants } from '../theme/styleConstants'
+import { Touchable } from '../theme/Touchable'
 import { shiftTime } from './reminderPlan'
 import { settingsStyles } from './settingsStyles'
 
@@ -82,7 +83,7 @@ function Steps({ later, earlier }: { later: Step; earlier: Step }) {
 
 function StepButton({ step, direction }: { step: Step; direction: 'up' | 'down' }) {
   return (
-    <Pressable
+    <Touchable
       onPress={step.onPress}
       style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
       accessibilityRole="button"
@@ -90,7 +91,7 @@ function StepButton({ step, direction }: { step: Step; direction: 'up' | 'down' 
       testID={step.testID}
     >
       <ChevronIcon direction={direction} width={22} height={22} color={colors.secondary} weight={2.5} />
-    </Pressable>
+    </Touchable>
   )
 }
 

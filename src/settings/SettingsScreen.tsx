@@ -1,5 +1,5 @@
 import { useCallback } from 'react'
-import { Pressable, ScrollView, StyleSheet } from 'react-native'
+import { ScrollView, StyleSheet } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { withMembers } from '../core/record'
@@ -12,6 +12,7 @@ import { ChevronIcon } from '../theme/icons'
 import { useHideLaunchScreen } from '../theme/launchScreen'
 import { contentColumn } from '../theme/layout'
 import { styleConstants } from '../theme/styleConstants'
+import { Touchable } from '../theme/Touchable'
 import { ReminderSettings } from './ReminderSettings'
 import { SoundSettings } from './SoundSettings'
 
@@ -40,7 +41,7 @@ export function SettingsScreen({ navigation }: RootScreenProps<'Settings'>) {
       ]}
       testID="settings"
     >
-      <Pressable
+      <Touchable
         onPress={goBack}
         style={({ pressed }) => [styles.back, pressed && styles.backPressed]}
         accessibilityRole="button"
@@ -48,7 +49,7 @@ export function SettingsScreen({ navigation }: RootScreenProps<'Settings'>) {
         testID="settings.back"
       >
         <ChevronIcon direction="left" width={20} height={20} color={colors.darkGrey} weight={2.5} />
-      </Pressable>
+      </Touchable>
       {/* One word in every language: on a narrow window it shrinks rather than breaks. */}
       <FitText style={styles.title} minFontSize={18} accessibilityRole="header" testID="settings.title">
         {t('settings.title')}

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
 import { styleConstants } from '../theme/styleConstants'
+import { Touchable } from '../theme/Touchable'
 import { settingsStyles } from './settingsStyles'
-import { spaceKey } from './spaceKey'
 
 type Props = {
   label: string
@@ -16,8 +16,7 @@ type Props = {
 /** A setting that is on or off: the whole row is the switch, for a finger, a key and a screen reader. */
 export function SwitchRow({ label, hint, value, onChange, testID }: Props) {
   return (
-    <Pressable
-      {...spaceKey(() => onChange(!value))}
+    <Touchable
       onPress={() => onChange(!value)}
       style={({ pressed }) => [styles.row, pressed && settingsStyles.pressed]}
       accessibilityRole="switch"
@@ -25,6 +24,8 @@ export function SwitchRow({ label, hint, value, onChange, testID }: Props) {
       accessibilityHint={hint}
       accessibilityState={{ checked: value }}
       aria-checked={value}
+      // As wide as the column, whose edge would cut a focus ring drawn outside it.
+      insetFocusRing
       testID={testID}
     >
       <View style={styles.texts}>
@@ -34,7 +35,7 @@ export function SwitchRow({ label, hint, value, onChange, testID }: Props) {
       <View style={[styles.track, value && styles.trackOn]}>
         <View style={[styles.thumb, value && styles.thumbOn]} />
       </View>
-    </Pressable>
+    </Touchable>
   )
 }
 

@@ -1,11 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
 import { speech } from '../core/speech'
 import { t } from '../i18n'
 import { CheckIcon } from '../theme/icons'
 import { styleConstants } from '../theme/styleConstants'
+import { Touchable } from '../theme/Touchable'
 import { settingsStyles } from './settingsStyles'
-import { spaceKey } from './spaceKey'
 import { useCueVoices } from './useCueVoices'
 
 /** What "Test" says: the end of a countdown, as the player speaks it. */
@@ -35,9 +35,8 @@ export function VoicePicker({ voice, onChange }: Props) {
         {options.map((option, index) => {
           const selected = option.id === chosen
           return (
-            <Pressable
+            <Touchable
               key={option.id}
-              {...spaceKey(() => onChange(option.id))}
               onPress={() => onChange(option.id)}
               style={({ pressed }) => [
                 styles.option,
@@ -48,6 +47,7 @@ export function VoicePicker({ voice, onChange }: Props) {
               accessibilityLabel={option.language ? `${option.name}, ${option.language}` : option.name}
               accessibilityState={{ checked: selected }}
               aria-checked={selected}
+              insetFocusRing
               testID={`settings.voice-${index}`}
             >
               <Text style={[styles.name, selected && styles.nameSelected]}>{option.name}</Text>
@@ -55,7 +55,7 @@ export function VoicePicker({ voice, onChange }: Props) {
               <View style={styles.mark}>
                 {selected ? <CheckIcon width={20} height={20} color={colors.secondary} weight={2.5} /> : null}
               </View>
-            </Pressable>
+            </Touchable>
           )
         })}
       </View>
@@ -64,14 +64,14 @@ export function VoicePicker({ voice, onChange }: Props) {
           {t('settings.no-voices')}
         </Text>
       ) : null}
-      <Pressable
+      <Touchable
         onPress={() => speech.speak(TEST_PHRASE, chosen ? { voice: chosen } : {})}
         style={({ pressed }) => [styles.test, pressed && settingsStyles.pressed]}
         accessibilityRole="button"
         testID="settings.test-voice"
       >
         <Text style={styles.testText}>{t('settings.test-voice')}</Text>
-      </Pressable>
+      </Touchable>
     </View>
   )
 }

@@ -44,6 +44,7 @@ describe('every control on a phone is at least 44 by 44 px to a finger', () => {
     ['the plan', { name: 'Program', params: { id: program.id } }],
     ['the overview', { name: 'WorkoutInfo', params: { workout } }],
     ['an exercise', { name: 'ExerciseDetail', params: { exercise: catalogue.exercises[0] } }],
+    ['the settings', { name: 'Settings', params: undefined }],
     [
       'the player',
       {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { MIN_TOUCH } from '../theme/touchArea'
 
-const ROLES = ['button', 'link', 'tab', 'radio'] as const
+const ROLES = ['button', 'link', 'tab', 'radio', 'switch', 'checkbox'] as const
 
 type Slop = { top?: number; bottom?: number; left?: number; right?: number } | number | null | undefined
 

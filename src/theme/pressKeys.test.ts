@@ -7,11 +7,14 @@ describe('isExtraPressKey', () => {
     ['link', ' ', true],
     ['tab', ' ', true],
     ['radio', ' ', true],
+    ['switch', ' ', true],
+    ['checkbox', ' ', true],
     // These it presses already: a second press would run the control twice.
     ['button', 'Enter', false],
     ['button', ' ', false],
     ['tab', 'Enter', false],
     ['radio', 'Enter', false],
+    ['switch', 'Enter', false],
     // Nothing else presses anything.
     ['link', 'a', false],
     [undefined, ' ', false],

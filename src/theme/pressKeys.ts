@@ -1,9 +1,12 @@
 // The browser build presses a control on Enter, and on Space as well when it is a button; a link the app draws
-// itself hears neither, and a tab or a radio no Space. These are the keys left for the control to answer.
+// itself hears neither, and a tab, a radio, a switch or a check box no Space. These are the keys left for the
+// control to answer.
 const EXTRA_KEYS: Record<string, readonly string[]> = {
   link: ['Enter', ' '],
   tab: [' '],
   radio: [' '],
+  switch: [' '],
+  checkbox: [' '],
 }
 
 /** Whether `key` presses a control of `role` that the browser build would not press on that key itself. */

@@ -252,14 +252,14 @@ export function WorkoutInfoScreen({ route, navigation }: RootScreenProps<'Workou
           <View style={styles.spacer} />
           <View style={[styles.bottom, { paddingBottom: 25 + insets.bottom }]}>
             <ActionButton title={startTitle} onItemPressed={start} testID="workout-info.start-bottom" />
-            <Pressable
+            <Touchable
               onPress={() => navigation.push('Settings')}
               style={({ pressed }) => [styles.sound, pressed && styles.soundPressed]}
               accessibilityRole="button"
               testID="workout-info.sound"
             >
               <Text style={styles.soundText}>{t('settings.sound')}</Text>
-            </Pressable>
+            </Touchable>
           </View>
         </View>
       </ScrollView>
