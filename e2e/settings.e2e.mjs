@@ -154,17 +154,24 @@ test('the Settings screen by keyboard alone, and with no serious finding of axe'
   await openSettings(page)
   await page.getByTestId('settings.back').focus()
   const reached = []
-  for (let i = 0; i < 5; i++) {
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'))
+  for (let i = 0; i < 4; i++) {
     await page.keyboard.press('Tab')
-    reached.push(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')))
+    reached.push(await focused())
   }
+  // The voices are one stop, at the chosen one.
   assert.deepEqual(reached, [
     'settings.voice-cues',
     'settings.beeps',
     'settings.voice-0',
-    'settings.voice-1',
     'settings.test-voice',
   ])
+  await page.getByTestId('settings.voice-0').focus()
+  await page.keyboard.press('ArrowDown')
+  assert.equal(await focused(), 'settings.voice-1')
+  assert.equal(await page.getByTestId('settings.voice-1').getAttribute('aria-checked'), 'true')
+  await page.keyboard.press('Home')
+  assert.equal(await page.getByTestId('settings.voice-0').getAttribute('aria-checked'), 'true')
   await page.getByTestId('settings.beeps').focus()
   await page.keyboard.press('Space')
   assert.equal(await isOn(page, 'settings.beeps'), true)

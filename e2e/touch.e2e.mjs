@@ -61,6 +61,8 @@ const PROBE = (finger) => {
         )
       }
       for (const [dx, dy] of points) {
+        // A point beyond the window's edge cannot be touched: a row the scroll has half shown says nothing there.
+        if (x + dx < 0 || y + dy < 0 || x + dx >= innerWidth || y + dy >= innerHeight) continue
         const hit = document.elementFromPoint(x + dx, y + dy)
         if (hit && node.contains(hit)) continue
         const other = hit && controls.find((control) => control !== node && control.contains(hit))

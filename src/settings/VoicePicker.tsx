@@ -1,10 +1,12 @@
+import { useRef } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 
 import { speech } from '../core/speech'
 import { t } from '../i18n'
 import { CheckIcon } from '../theme/icons'
 import { styleConstants } from '../theme/styleConstants'
-import { Touchable } from '../theme/Touchable'
+import { getRadioTarget } from '../theme/radioKeys'
+import { Touchable, type KeyPress } from '../theme/Touchable'
 import { settingsStyles } from './settingsStyles'
 import { useCueVoices } from './useCueVoices'
 
@@ -17,12 +19,23 @@ type Props = {
   onChange: (voice: string) => void
 }
 
-/** The English voices installed, "Default" first, and "Test", which speaks with the chosen one. */
+/**
+ * The English voices installed, "Default" first, as one group of radio buttons, and "Test", which speaks with
+ * the chosen one. The keyboard enters the group at the chosen voice; the arrows, Home and End move the choice.
+ */
 export function VoicePicker({ voice, onChange }: Props) {
   const voices = useCueVoices()
   // A voice that has since been removed speaks as the default, so it shows as the default.
   const chosen = voices?.some(({ id }) => id === voice) ? voice : ''
   const options = [{ id: '', name: t('settings.default-voice'), language: '' }, ...(voices ?? [])]
+  const rows = useRef<(View | null)[]>([])
+  const moveFrom = (index: number) => (event: KeyPress) => {
+    const target = getRadioTarget(event.key, index, options.length)
+    if (target === undefined) return
+    event.preventDefault()
+    onChange(options[target].id)
+    rows.current[target]?.focus()
+  }
   return (
     <View style={styles.picker}>
       <Text style={settingsStyles.label}>{t('settings.voice')}</Text>
@@ -37,7 +50,12 @@ export function VoicePicker({ voice, onChange }: Props) {
           return (
             <Touchable
               key={option.id}
+              ref={(row) => {
+                rows.current[index] = row
+              }}
               onPress={() => onChange(option.id)}
+              onKeyDown={moveFrom(index)}
+              tabIndex={selected ? 0 : -1}
               style={({ pressed }) => [
                 styles.option,
                 index > 0 && styles.divided,
