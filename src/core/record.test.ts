@@ -83,7 +83,15 @@ describe('readProgramProgress', () => {
     ['day "5"', [{ id: 2, day: '5' }], { id: 2, day: 5 }],
     ['no day', [{ id: 2 }], { id: 2, day: 1 }],
     ['a day of another kind', [{ id: 2, day: { n: 4 } }], { id: 2, day: 1 }],
-    ['an id held as text', [{ id: '2', day: 6 }], { id: 2, day: 6 }],
+    ['an id held as text, which names no program', [{ id: '2', day: 6 }], undefined],
+    [
+      'an entry after one whose id is text',
+      [
+        { id: '2', day: 6 },
+        { id: 2, day: 8 },
+      ],
+      { id: 2, day: 8 },
+    ],
     [
       'elements that are not entries first',
       [null, 1, 'x', [2, 4], { day: 9 }, { id: 2, day: 4 }],
@@ -106,9 +114,12 @@ describe('readProgramProgress', () => {
 
 describe('writeProgramDay', () => {
   it('moves the first entry at its place, keeping its members and every other element', () => {
-    const record: UserStorage = { programs: [null, { id: '2', day: 99, note: 'a' }, { id: 2, day: 3 }], x: 1 }
+    const record: UserStorage = {
+      programs: [null, { id: '2', day: 99 }, { id: 2, day: 3, note: 'a' }, { id: 2, day: 7 }],
+      x: 1,
+    }
     expect(writeProgramDay(record, 2, 5)).toEqual({
-      programs: [null, { id: 2, day: 5, note: 'a' }, { id: 2, day: 3 }],
+      programs: [null, { id: '2', day: 99 }, { id: 2, day: 5, note: 'a' }, { id: 2, day: 7 }],
       x: 1,
     })
   })

@@ -61,10 +61,14 @@ const StoredRecord = storedRecord({
  */
 export type UserStorage = v.InferOutput<typeof StoredRecord>
 
-/** A progress entry as read: an object with a whole-number program id; its other members stay as stored. */
+/**
+ * A progress entry as read: an object whose program id is a whole number; its other members stay as stored.
+ * Ids are compared exactly, so an id held as text ("1") names no program: such an entry is carried along as
+ * it is, and a program it seems to name gains an entry of its own. Only figures are read from text.
+ */
 const ProgressEntry = v.pipe(
   PlainObject,
-  v.looseObject({ id: v.pipe(Figure, v.integer()), day: v.optional(v.unknown()) }),
+  v.looseObject({ id: v.pipe(v.number(), v.integer()), day: v.optional(v.unknown()) }),
 )
 
 /** Progress in one program, as read: the day that is due next; days below it count as done. */

@@ -116,6 +116,19 @@ describe('the program plan', () => {
     expect(screen.getByLabelText('Day 12, today')).toBeSelected()
   })
 
+  it('compares ids exactly: an entry whose id is the text "1" is not program 1’s, and stays as it is', async () => {
+    const app = await renderPlan(makeRecord([{ id: String(PROGRAM_ID), day: 9 }]))
+    expectPlanAt(1, 0)
+    fireEvent.press(screen.getByLabelText('Day 5, coming up'))
+    await act(async () => undefined)
+    expect(app.stored()?.programs).toEqual([
+      { id: String(PROGRAM_ID), day: 9 },
+      { id: PROGRAM_ID, day: 5 },
+    ])
+    act(() => app.navigation.goBack())
+    expectPlanAt(5, 14)
+  })
+
   it('goes back from day 9 to day 2 and drops the figure from 29 % to 4 %', async () => {
     const app = await renderPlan(makeRecord([{ id: PROGRAM_ID, day: 9 }]))
     expectPlanAt(9, 29)

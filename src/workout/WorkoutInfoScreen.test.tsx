@@ -302,7 +302,9 @@ describe('the program day overview', () => {
     // A stored day outside the program is read as its nearest day.
     { name: 'an entry at day 0', programs: [{ id: 2, day: 0 }], title: 'Start day 1', count: 1 },
     { name: 'an entry at day "7"', programs: [{ id: 2, day: '7' }], title: 'Start day 7', count: 2 },
-    { name: 'an entry at day 99', programs: [{ id: '2', day: 99 }], title: 'Start day 28', count: 0 },
+    { name: 'an entry at day 99', programs: [{ id: 2, day: 99 }], title: 'Start day 28', count: 0 },
+    // Ids are compared exactly: an id held as text names no program.
+    { name: 'an entry whose id is "2"', programs: [{ id: '2', day: 7 }], title: 'Start day 1', count: 0 },
   ])('$name: $title, $count exercises', async ({ programs, title, count }) => {
     await renderOverview({ program }, makeStorage({ programs }))
     expect(screen.getAllByText(title)).toHaveLength(2)
