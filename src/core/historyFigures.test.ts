@@ -1,6 +1,10 @@
-import { getLastSevenDays, getStreak, getWeekFigures, getWeekStart } from './historyFigures'
-import type { HistoryRun } from './historyFormat'
-import { makeRestDay, makeRun } from '../testing/historyFixtures'
+import { getLastSevenDays, getRunFigures, getStreak, getWeekFigures, getWeekStart } from './historyFigures'
+import { makeLocalStamp, type HistoryRun } from './historyFormat'
+import { foldHistory } from './historyMerge'
+import { MAX_STATISTIC } from './record'
+import { makeHistory, makeRestDay, makeRun } from '../testing/historyFixtures'
+
+const DAY = 86_400_000
 
 describe('the week', () => {
   it.each([
@@ -91,5 +95,37 @@ describe('getStreak', () => {
   ])('%s', (_, runs, streak) => {
     const today = runs.some((r) => r.ended.startsWith('2027')) ? '2027-01-02' : '2026-12-23'
     expect(getStreak(runs, today)).toBe(streak)
+  })
+})
+
+describe('the figures of a long history', () => {
+  it('count the streak through the months folded away', () => {
+    // 500 days in a row, three runs a day: only the last thousand runs stay listed one by one.
+    const runs = Array.from({ length: 1500 }, (_, index) =>
+      makeRun(makeLocalStamp(Date.UTC(2025, 7, 11, 6 + (index % 3)) + Math.floor(index / 3) * DAY, 120)),
+    )
+    const today = runs[runs.length - 1].ended.slice(0, 10)
+    const folded = foldHistory(makeHistory(runs))
+    expect(folded.runs.length).toBeLessThan(runs.length)
+    expect(getStreak(folded.runs, today, folded.months)).toBe(500)
+    expect(getLastSevenDays(folded.runs, today, folded.months).every((day) => day.mark === 'trained')).toBe(
+      true,
+    )
+  })
+
+  it('add whole figures held within the statistics’ range', () => {
+    const huge = [1e308, 1e308, 2.5].map((seconds) =>
+      makeRun('2026-12-22T08:00:00+01:00', { seconds, calories: seconds }),
+    )
+    expect(getWeekFigures(huge, '2026-12-23', 1)).toEqual({
+      minutes: Math.floor(MAX_STATISTIC / 60),
+      calories: MAX_STATISTIC,
+      runs: 3,
+    })
+    expect(getRunFigures(huge[0])).toEqual({
+      minutes: Math.floor(MAX_STATISTIC / 60),
+      calories: MAX_STATISTIC,
+    })
+    expect(getRunFigures(huge[2])).toEqual({ minutes: 0, calories: 2 })
   })
 })

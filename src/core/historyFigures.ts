@@ -1,6 +1,7 @@
 // What Profile shows of the history: this week's figures, the last seven days and the streak, on calendar
 // dates counted as day numbers in UTC, so that no clock change shifts them.
-import { formatDate, getStampDate, type HistoryRun } from './historyFormat'
+import { formatDate, getStampDate, type HistoryRun, type MonthTotals } from './historyFormat'
+import { MAX_STATISTIC } from './record'
 
 const DAY_MS = 86_400_000
 
@@ -24,6 +25,16 @@ export function getWeekStart(today: string, firstDay: number): string {
 
 const isTraining = (run: HistoryRun) => run.kind !== 'rest'
 
+/** A figure as the statistics count it: a whole number from 0 to the record's largest statistic. */
+export function wholeFigure(value: number): number {
+  return Math.min(MAX_STATISTIC, Math.max(0, Math.floor(value)))
+}
+
+/** A run's whole minutes and calories, each held within the statistics' range. */
+export function getRunFigures(run: HistoryRun): { minutes: number; calories: number } {
+  return { minutes: Math.floor(wholeFigure(run.seconds) / 60), calories: wholeFigure(run.calories) }
+}
+
 export type WeekFigures = { minutes: number; calories: number; runs: number }
 
 /** Minutes, calories and runs from the week's first day through today. */
@@ -35,8 +46,8 @@ export function getWeekFigures(runs: readonly HistoryRun[], today: string, first
   for (const run of runs) {
     const date = getStampDate(run.ended)
     if (!isTraining(run) || date < start || date > today) continue
-    seconds += run.seconds
-    calories += run.calories
+    seconds = wholeFigure(seconds + wholeFigure(run.seconds))
+    calories = wholeFigure(calories + wholeFigure(run.calories))
     count += 1
   }
   return { minutes: Math.floor(seconds / 60), calories, runs: count }
@@ -48,16 +59,26 @@ export type DayMark = 'trained' | 'rest' | 'none'
 export function getLastSevenDays(
   runs: readonly HistoryRun[],
   today: string,
+  months: Record<string, MonthTotals> = {},
 ): { date: string; mark: DayMark }[] {
-  const marks = getDayMarks(runs)
+  const marks = getDayMarks(runs, months)
   return Array.from({ length: 7 }, (_, index) => {
     const date = addDays(today, index - 6)
     return { date, mark: marks.get(date) ?? 'none' }
   })
 }
 
-function getDayMarks(runs: readonly HistoryRun[]): Map<string, DayMark> {
+/** Each day's mark: from the runs listed, and from the days a folded month kept. */
+function getDayMarks(runs: readonly HistoryRun[], months: Record<string, MonthTotals>): Map<string, DayMark> {
   const marks = new Map<string, DayMark>()
+  for (const [month, totals] of Object.entries(months)) {
+    for (let day = 1; day <= 31; day++) {
+      const bit = 2 ** (day - 1)
+      const date = `${month}-${String(day).padStart(2, '0')}`
+      if ((totals.trainedDays ?? 0) & bit) marks.set(date, 'trained')
+      else if ((totals.restedDays ?? 0) & bit) marks.set(date, 'rest')
+    }
+  }
   for (const run of runs) {
     const date = getStampDate(run.ended)
     if (isTraining(run)) marks.set(date, 'trained')
@@ -67,11 +88,15 @@ function getDayMarks(runs: readonly HistoryRun[]): Map<string, DayMark> {
 }
 
 /**
- * Days trained in a row up to today. A day not trained yet today does not break it, and neither does a rest
- * day completed on a plan, which keeps the streak without adding to it.
+ * Days trained in a row up to today, through the folded months too. A day not trained yet today does not
+ * break it, and neither does a rest day completed on a plan, which keeps the streak without adding to it.
  */
-export function getStreak(runs: readonly HistoryRun[], today: string): number {
-  const marks = getDayMarks(runs)
+export function getStreak(
+  runs: readonly HistoryRun[],
+  today: string,
+  months: Record<string, MonthTotals> = {},
+): number {
+  const marks = getDayMarks(runs, months)
   let date = marks.has(today) ? today : addDays(today, -1)
   let streak = 0
   for (let mark = marks.get(date); mark; mark = marks.get(date)) {

@@ -44,7 +44,7 @@ describe('reading a stored history', () => {
     expect({ runs: read.runs.length, unread: read.unread.length, unreadable }).toEqual(expected)
   })
 
-  it('writes back what it could not read, and ignores months of the wrong shape', () => {
+  it('writes back what it could not read, months of the wrong shape too, without counting them', () => {
     const text = JSON.stringify({
       runs: [{ odd: true }, good],
       months: {
@@ -56,7 +56,9 @@ describe('reading a stored history', () => {
     const read = parseHistory(text).history
     expect(Object.keys(read.months)).toEqual(['2025-01'])
     expect(parseHistory(serializeHistory(read)).history).toEqual(read)
-    expect(JSON.parse(serializeHistory(read)).runs).toContainEqual({ odd: true })
+    const written = JSON.parse(serializeHistory(read))
+    expect(written.runs).toContainEqual({ odd: true })
+    expect(written.months).toEqual(JSON.parse(text).months)
   })
 })
 

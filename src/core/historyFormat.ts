@@ -3,7 +3,7 @@
 // run to another day.
 import * as v from 'valibot'
 
-import { asStored, readIfValid, readStoredText, validEntries } from './schema'
+import { asStored, isPlainObject, PlainObject, readIfValid, readStoredText, type Members } from './schema'
 
 export const HISTORY_KEY = 'history'
 /** Where a stored history that cannot be read is kept, untouched, before a write replaces it. */
@@ -51,11 +51,27 @@ export type WorkoutRun = v.InferOutput<typeof StoredWorkoutRun>
 export type ProgramDayRun = v.InferOutput<typeof StoredProgramDayRun>
 export type RestDayRun = v.InferOutput<typeof StoredRestDayRun>
 
-/** What the runs folded out of one local month added up to. */
+/** Days of a local month as bits: bit 0 for the 1st, bit 30 for the 31st. */
+const DayBits = v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(2 ** 31 - 1))
+
+/**
+ * What the runs folded out of one local month added up to. The days trained and rested on are kept since
+ * this version, so that the streak goes on through a folded month; a month folded before has none.
+ */
 const StoredMonth = asStored(
-  v.object({ runs: Amount, restDays: Amount, seconds: Amount, calories: Amount, length: Amount }),
+  v.object({
+    runs: Amount,
+    restDays: Amount,
+    seconds: Amount,
+    calories: Amount,
+    length: Amount,
+    trainedDays: v.optional(DayBits),
+    restedDays: v.optional(DayBits),
+  }),
 )
 export type MonthTotals = v.InferOutput<typeof StoredMonth>
+
+const MONTH = /^\d{4}-\d{2}$/
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0')
 
@@ -64,6 +80,9 @@ export function getSortKey(run: HistoryRun): string {
   return `${pad(Date.parse(run.ended), 15)}|${run.id}`
 }
 
+/** The shape of a sort key; any other `foldedThrough` names no run and folds nothing away. */
+const SORT_KEY = /^[\d-]{15}\|./
+
 /** Runs in the order of their sort keys, each key worked out once. */
 export function sortRuns(runs: Iterable<HistoryRun>): HistoryRun[] {
   const keyed = [...runs].map((run) => ({ key: getSortKey(run), run }))
@@ -71,43 +90,79 @@ export function sortRuns(runs: Iterable<HistoryRun>): HistoryRun[] {
   return keyed.map(({ run }) => run)
 }
 
+/** The members the history reads; every other top-level member is carried along as stored. */
+const READ_MEMBERS = new Set(['version', 'runs', 'months', 'foldedThrough'])
+
+/**
+ * Runs oldest first. Whatever the stored text holds that this version cannot read or does not use is kept
+ * apart and written back as it was, never shown nor counted: `unread` the entries of the wrong shape,
+ * `duplicates` the entries whose id an earlier run has, `unreadMonths` the months of the wrong key or shape,
+ * `other` the top-level members it does not know. `version` is that of a newer format, never lowered.
+ */
+export type History = {
+  runs: HistoryRun[]
+  /** Totals of the runs folded away, by local month (2026-12). */
+  months: Record<string, MonthTotals>
+  /** The sort key of the newest run folded away; every run at or before it is counted in `months`. */
+  foldedThrough?: string
+  unread: unknown[]
+  duplicates?: unknown[]
+  unreadMonths?: Members
+  other?: Members
+  version?: number
+}
+
 /** The runs the app can read, oldest first and each id once, and the entries it cannot, kept as they were. */
-function splitRuns(entries: readonly unknown[]): { runs: HistoryRun[]; unread: unknown[] } {
+function splitRuns(entries: readonly unknown[]): Pick<History, 'runs' | 'unread' | 'duplicates'> {
   const runs: HistoryRun[] = []
   const unread: unknown[] = []
+  const duplicates: unknown[] = []
   const seen = new Set<string>()
   for (const entry of entries) {
     const run = readIfValid(StoredRun, entry)
     if (!run) unread.push(entry)
-    else if (!seen.has(run.id)) {
+    else if (seen.has(run.id)) duplicates.push(entry)
+    else {
       seen.add(run.id)
       runs.push(run)
     }
   }
-  return { runs: sortRuns(runs), unread }
+  return { runs: sortRuns(runs), unread, ...(duplicates.length > 0 ? { duplicates } : {}) }
 }
 
-/**
- * The stored history: an object with a list of runs. Entries of the wrong shape are kept apart and written
- * back as they were; months of the wrong shape are left out.
- */
-const StoredHistory = v.pipe(
-  v.object({
-    runs: v.array(v.unknown()),
-    /** Totals of the runs folded away, by local month (2026-12). */
-    months: v.optional(validEntries(v.pipe(v.string(), v.regex(/^\d{4}-\d{2}$/)), StoredMonth), {}),
-    /** The sort key of the newest run folded away; every run at or before it is counted in `months`. */
-    foldedThrough: v.fallback(v.optional(v.string()), undefined),
-  }),
-  v.transform(({ runs, months, foldedThrough }) => ({
-    ...splitRuns(runs),
-    months,
-    ...(foldedThrough === undefined ? {} : { foldedThrough }),
-  })),
-)
+function splitMonths(stored: unknown): Pick<History, 'months' | 'unreadMonths'> {
+  if (!isPlainObject(stored)) return { months: {} }
+  const months: [string, MonthTotals][] = []
+  const unread: [string, unknown][] = []
+  for (const [key, entry] of Object.entries(stored)) {
+    const month = MONTH.test(key) ? readIfValid(StoredMonth, entry) : undefined
+    if (month) months.push([key, month])
+    else unread.push([key, entry])
+  }
+  return {
+    months: Object.fromEntries(months),
+    ...(unread.length > 0 ? { unreadMonths: Object.fromEntries(unread) } : {}),
+  }
+}
 
-/** Runs oldest first; `unread` holds the entries this version cannot read, never shown nor counted. */
-export type History = v.InferOutput<typeof StoredHistory>
+function readStoredHistory(stored: Members & { runs: unknown[] }): History {
+  const { foldedThrough, version } = stored
+  const other = Object.entries(stored).filter(([key]) => !READ_MEMBERS.has(key))
+  return {
+    ...splitRuns(stored.runs),
+    ...splitMonths(stored.months),
+    ...(typeof foldedThrough === 'string' && SORT_KEY.test(foldedThrough) ? { foldedThrough } : {}),
+    ...(other.length > 0 ? { other: Object.fromEntries(other) } : {}),
+    ...(typeof version === 'number' && Number.isSafeInteger(version) && version > 1 ? { version } : {}),
+  }
+}
+
+/** The stored history: an object with a list of runs; every other member is read tolerantly. */
+const StoredHistory = v.pipe(
+  PlainObject,
+  v.check((stored) => Array.isArray(stored.runs)),
+  v.transform((stored) => readStoredHistory(stored as Members & { runs: unknown[] })),
+)
 
 export const EMPTY_HISTORY: History = { runs: [], months: {}, unread: [] }
 
@@ -130,9 +185,19 @@ export function parseHistory(text: string | null): { history: History; unreadabl
   return history ? { history, unreadable: false } : { history: EMPTY_HISTORY, unreadable: true }
 }
 
+/** The members of objects in one, later ones after earlier ones; a member named `__proto__` stays a member. */
+const joinMembers = (...parts: (Members | undefined)[]): Members =>
+  Object.fromEntries(parts.flatMap((part) => Object.entries(part ?? {})))
+
 export function serializeHistory(history: History): string {
-  const { runs, months, foldedThrough, unread } = history
-  return JSON.stringify({ version: 1, runs: [...unread, ...runs], months, foldedThrough })
+  const { runs, months, foldedThrough, unread, duplicates = [], unreadMonths, other, version = 1 } = history
+  const read = {
+    version,
+    runs: [...unread, ...runs, ...duplicates],
+    months: joinMembers(unreadMonths, months),
+    foldedThrough,
+  }
+  return JSON.stringify(joinMembers(read, other))
 }
 
 /** The local date and time of an instant at an offset (minutes east of UTC), with that offset. */

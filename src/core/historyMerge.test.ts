@@ -30,6 +30,9 @@ describe('folding and merging', () => {
       seconds: 1800,
       calories: 60,
       length: 2100,
+      // The days of January trained (1st to 30th) and rested on (the 2nd), one bit each.
+      trainedDays: 2 ** 30 - 1,
+      restedDays: 2 ** 1,
     })
     expect(totalOf(folded)).toEqual({ runs: 40, seconds: 2400 })
   })

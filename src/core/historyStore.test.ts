@@ -1,6 +1,9 @@
 import * as fc from 'fast-check'
 
 import { createMemoryBackend } from '../testing/renderWithApp'
+import { makeRun } from '../testing/historyFixtures'
+import { getStreak, getWeekFigures } from './historyFigures'
+import { MAX_STATISTIC } from './record'
 import { HISTORY_KEY, HISTORY_UNREADABLE_KEY, parseHistory, type NewRun } from './historyFormat'
 import { createHistoryStore } from './historyStore'
 import { createKeyStore } from './keyStore'
@@ -102,4 +105,77 @@ describe('two tabs adding runs at once', () => {
       { numRuns: 300 },
     )
   })
+})
+
+describe('a stored history with members this version does not read, or reads with care', () => {
+  const now = new Date(Date.UTC(2026, 11, 23, 18))
+  const today = '2026-12-23'
+  const earlier = makeRun('2026-12-22T08:00:00+01:00')
+  const month = { runs: 2, restDays: 0, seconds: 1080, calories: 110, length: 1200 }
+  const huge = { seconds: 1e308, calories: 1e308 }
+  it.each<[string, Record<string, unknown>]>([
+    ['foldedThrough "~"', { runs: [earlier], foldedThrough: '~' }],
+    ['foldedThrough "9"', { runs: [earlier], foldedThrough: '9' }],
+    ['foldedThrough "a"', { runs: [earlier], foldedThrough: 'a' }],
+    [
+      'a foldedThrough far ahead, with this month folded',
+      {
+        runs: [],
+        months: { '2026-12': month },
+        foldedThrough: '999999999999999|z',
+      },
+    ],
+    [
+      'a foldedThrough after a run it lists',
+      { runs: [earlier], months: { '2026-12': month }, foldedThrough: '999999999999999|z' },
+    ],
+    [
+      'members of a newer version, one named __proto__',
+      JSON.parse(
+        `{"version":2,"runs":[${JSON.stringify(earlier)}],"coach":{"plan":"x"},"__proto__":{"p":1}}`,
+      ),
+    ],
+    [
+      'months of other shapes',
+      {
+        runs: [earlier],
+        months: { '2025-01': { ...month, runs: '3' }, bad: 1, '2025-02': month, '2026-12': [] },
+      },
+    ],
+    ['two entries with one id', { runs: [earlier, { ...earlier, seconds: 60, note: 'the second' }] }],
+    [
+      'figures too large to add',
+      {
+        runs: [makeRun('2026-12-22T08:00:00+01:00', huge), makeRun('2026-12-23T08:00:00+01:00', huge)],
+      },
+    ],
+  ])(
+    '%s: keeps every run and member, stores the next two runs, and gives sane figures',
+    async (_, stored) => {
+      const text = JSON.stringify(stored)
+      const before = JSON.parse(text) as { runs: unknown[]; [member: string]: unknown }
+      const backend = createMemoryBackend({ [HISTORY_KEY]: text })
+      const history = makeTab(backend)
+      await history.load()
+      await history.add(workout, now)
+      await history.add(restDay, new Date(now.getTime() + 60_000))
+
+      const after = JSON.parse(backend.items.get(HISTORY_KEY)!) as typeof before
+      for (const entry of before.runs) expect(after.runs).toContainEqual(entry)
+      expect(after.runs).toHaveLength(before.runs.length + 2)
+      for (const [member, value] of Object.entries(before))
+        if (member !== 'runs' && member !== 'foldedThrough' && member !== 'months' && member !== 'version')
+          expect(after[member]).toEqual(value)
+      for (const [key, value] of Object.entries((before.months ?? {}) as object))
+        expect((after.months as Record<string, unknown>)[key]).toEqual(value)
+      expect(after.version).toBe(Math.max(1, Number(before.version ?? 1)))
+
+      const read = history.getSnapshot()
+      expect(read.runs.map((run) => run.kind).filter((kind) => kind === 'rest')).toHaveLength(1)
+      const week = getWeekFigures(read.runs, today, 1)
+      for (const figure of [week.minutes, week.calories])
+        expect(Number.isInteger(figure) && figure >= 0 && figure <= MAX_STATISTIC).toBe(true)
+      expect(getStreak(read.runs, today, read.months)).toBeGreaterThanOrEqual(1)
+    },
+  )
 })

@@ -11,13 +11,13 @@ import {
   type HistoryRun,
   type NewRun,
 } from './historyFormat'
-import { holdsEveryRun, mergeHistories } from './historyMerge'
+import { addRun, holdsEverything, mergeHistories } from './historyMerge'
 import type { KeyStore } from './keyStore'
 import type { StoredFormat } from './storedKey'
 
 /** Whether `incoming` keeps everything `ours` held: each of its runs, or the months they were folded into. */
 function keepsAll(incoming: History, ours: History): boolean {
-  return (incoming.foldedThrough ?? '') >= (ours.foldedThrough ?? '') && holdsEveryRun(incoming, ours)
+  return (incoming.foldedThrough ?? '') >= (ours.foldedThrough ?? '') && holdsEverything(incoming, ours)
 }
 
 /**
@@ -59,7 +59,7 @@ export function createHistoryStore(keys: KeyStore): HistoryStore {
     load: stored.load,
     add(run, now = new Date()) {
       const entry = { ...run, id: makeRunId(now), ended: makeStampNow(now) } as HistoryRun
-      return stored.updateNow((latest) => mergeHistories(latest, { ...EMPTY_HISTORY, runs: [entry] }))
+      return stored.updateNow((latest) => addRun(latest, entry))
     },
     receive: stored.receive,
   }

@@ -7,7 +7,8 @@ import * as v from 'valibot'
 /** The members of a stored object, as a stored text can hold them. */
 export type Members = { [member: string]: unknown }
 
-function isPlainObject(value: unknown): value is Members {
+/** An object that is not null and not a list. */
+export function isPlainObject(value: unknown): value is Members {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 

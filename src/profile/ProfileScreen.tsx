@@ -49,7 +49,7 @@ export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
     <>
       <ProfileTotals />
       {history.runs.length > 0 ? (
-        <HistorySummary runs={history.runs} today={today} listed={rows.length > 0} />
+        <HistorySummary runs={history.runs} months={history.months} today={today} listed={rows.length > 0} />
       ) : null}
     </>
   )

@@ -1,6 +1,7 @@
 import { memo } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 
+import { getRunFigures } from '../core/historyFigures'
 import { formatNumber, t } from '../i18n'
 import { ChevronIcon } from '../theme/icons'
 import { contentColumn } from '../theme/layout'
@@ -23,12 +24,13 @@ export const RunRow = memo(function RunRow({
 }) {
   const { run, name, detail } = row
   const when = formatRunEnd(run.ended)
+  const { minutes, calories } = getRunFigures(run)
   const figures =
     run.kind === 'rest'
       ? []
       : [
-          `${formatNumber(Math.floor(run.seconds / 60))} ${t('shared.minutes-short')}`,
-          `${formatNumber(run.calories)} ${t('shared.kcal')}`,
+          `${formatNumber(minutes)} ${t('shared.minutes-short')}`,
+          `${formatNumber(calories)} ${t('shared.kcal')}`,
         ]
   const label = [when, name, detail, ...figures].filter(Boolean).join(', ')
   return (
