@@ -15,7 +15,10 @@ import {
 import { getLoadedCatalogue, loadCatalogue, subscribeCatalogue } from '../content/loadCatalogue'
 import { fetchCorrectDataLang } from '../i18n'
 import type { Catalogue, LocalizedContent } from '../content/types'
+import { exclusiveStep } from './exclusiveStep'
 import type { KeyStore } from './keyStore'
+import { sessionBackend } from './sessionBackend'
+import { warnBeforeLeaving } from './storeLeaveWarning'
 import {
   createUserStore,
   isUsableRecord,
@@ -23,6 +26,7 @@ import {
   type UserStorage,
   type UserStore,
 } from './userStorage'
+import { createWaitingRoom } from './waitingRoom'
 
 export type GlobalState = {
   /** The language-independent catalogue; never changes once there. The browser loads it after Home. */
@@ -74,7 +78,10 @@ type ProviderProps = {
 
 let appStore: UserStore | undefined
 function getAppStore(): UserStore {
-  appStore ??= createUserStore(AsyncStorage)
+  appStore ??= createUserStore(AsyncStorage, {
+    exclusive: exclusiveStep,
+    waitingRoom: sessionBackend && createWaitingRoom(sessionBackend),
+  })
   return appStore
 }
 
@@ -102,6 +109,8 @@ export function GlobalProvider({ children, store: givenStore, data: givenData, d
   useEffect(() => {
     store.load()
   }, [store])
+
+  useEffect(() => warnBeforeLeaving(store.keys.hasWaitingChanges), [store])
 
   // A refused write is tried again when the user comes back; another tab's write shows at once, as the
   // store follows other tabs from its first read on.

@@ -34,6 +34,8 @@ export const HISTORY_FORMAT: StoredFormat<History> = {
   write: serializeHistory,
   reconcile: (incoming, ours) =>
     keepsAll(incoming, ours) ? undefined : (latest) => mergeHistories(latest, ours),
+  // A history only ever gains runs: what ours holds goes into what is stored now.
+  rebase: (fresh, _base, ours) => mergeHistories(fresh, ours),
 }
 
 export type HistoryStore = {

@@ -4,10 +4,11 @@
 import { watchStoredText } from './storedTextEvents'
 import type { WatchStoredText } from './storedTextEvents.types'
 import { createStoredKey, type KeyValueStore, type StoredFormat, type StoredKey } from './storedKey'
+import type { WaitingRoom } from './waitingRoom'
 
 export type KeyStore = {
   /** The key of a format: one per key name, made on first use. */
-  key<T extends object>(format: StoredFormat<T>): StoredKey<T>
+  key<T extends object>(format: StoredFormat<T, string | null>): StoredKey<T>
   /**
    * Texts kept under keys that have no format of their own. They take their turn in the queue; a refused
    * write or removal rejects and is not kept, and the caller decides whether that matters.
@@ -15,8 +16,10 @@ export type KeyStore = {
   readText(key: string): Promise<string | null>
   writeText(key: string, text: string): Promise<void>
   removeText(key: string): Promise<void>
-  /** True while a change the store refused is waiting under any key. */
-  hasUnstoredChanges(): boolean
+  /** True while a change the store refused is waiting under any key, or under one of the keys named. */
+  hasUnstoredChanges(keyNames?: readonly string[]): boolean
+  /** True while any change is not stored yet under any key: refused, on its way, or left by the last page. */
+  hasWaitingChanges(): boolean
   /** Called whenever any key's value or unstored flag changes. */
   subscribe(listener: () => void): () => void
   /** Tries again to store every key's refused changes. */
@@ -32,14 +35,15 @@ export type KeyStoreOptions = {
    * answers another instance's write over its own.
    */
   exclusive?: (key: string, step: () => Promise<void>) => Promise<void>
+  /** Keeps the changes not stored yet where the page can go without losing them; none by default. */
+  waitingRoom?: WaitingRoom
 }
 
 export function createKeyStore(backend: KeyValueStore, options: KeyStoreOptions = {}): KeyStore {
-  const { watch = watchStoredText, exclusive = (_key, step) => step() } = options
+  const { watch = watchStoredText, exclusive = (_key, step) => step(), waitingRoom } = options
   let queue: Promise<unknown> = Promise.resolve()
   const keys = new Map<string, { format: object; stored: StoredKey<object> }>()
   const listeners = new Set<() => void>()
-
   function enqueue<R>(operation: () => Promise<R>): Promise<R> {
     const result = queue.then(operation)
     queue = result.catch(() => undefined)
@@ -51,11 +55,32 @@ export function createKeyStore(backend: KeyValueStore, options: KeyStoreOptions 
     enqueue,
     watch,
     exclusive,
+    waitingRoom,
     onChange: () => listeners.forEach((listener) => listener()),
   }
 
+  /**
+   * What the last page left under keys no format has asked for yet is stored now, where the stored text is
+   * still the one it was built on; otherwise it waits for its format, which puts it over the new text.
+   */
+  async function storeLeftChanges(room: WaitingRoom) {
+    await room.load()
+    for (const key of room.leftKeys()) {
+      if (keys.has(key)) continue
+      await exclusive(key, async () => {
+        const entry = room.peek(key)
+        if (!entry || keys.has(key) || (await backend.getItem(key)) !== entry.base) return
+        if (entry.text === null) await backend.removeItem(key)
+        else await backend.setItem(key, entry.text)
+        room.take(key)
+        room.keep(key, undefined)
+      }).catch(() => undefined)
+    }
+  }
+  if (waitingRoom) void enqueue(() => storeLeftChanges(waitingRoom))
+
   return {
-    key<T extends object>(format: StoredFormat<T>): StoredKey<T> {
+    key<T extends object>(format: StoredFormat<T, string | null>): StoredKey<T> {
       const known = keys.get(format.key)
       if (known && known.format !== format) throw new Error(`Two formats for the stored key "${format.key}"`)
       if (known) return known.stored as unknown as StoredKey<T>
@@ -66,7 +91,13 @@ export function createKeyStore(backend: KeyValueStore, options: KeyStoreOptions 
     readText: (key) => enqueue(() => backend.getItem(key)),
     writeText: (key, text) => enqueue(() => backend.setItem(key, text)),
     removeText: (key) => enqueue(() => backend.removeItem(key)),
-    hasUnstoredChanges: () => [...keys.values()].some(({ stored }) => stored.hasUnstoredChanges()),
+    hasUnstoredChanges: (keyNames) =>
+      [...keys.entries()].some(
+        ([name, { stored }]) => (!keyNames || keyNames.includes(name)) && stored.hasUnstoredChanges(),
+      ),
+    hasWaitingChanges: () =>
+      (waitingRoom?.leftKeys().length ?? 0) > 0 ||
+      [...keys.values()].some(({ stored }) => stored.hasWaitingChanges()),
     subscribe(listener) {
       listeners.add(listener)
       return () => listeners.delete(listener)

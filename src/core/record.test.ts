@@ -13,6 +13,8 @@ import {
   readSecondsSpent,
   readSelectedTrimester,
   readWorkoutsCompleted,
+  rebaseRecord,
+  withMembers,
   writeProgramDay,
   type UserStorage,
 } from './record'
@@ -166,5 +168,44 @@ describe('any stored record', () => {
 
   it('is one the app can start from whenever it is an object with a programs list', () => {
     fc.assert(fc.property(recordText, (text) => expect(isUsableRecord(JSON.parse(text))).toBe(true)))
+  })
+})
+
+describe('rebaseRecord', () => {
+  const base: UserStorage = {
+    programs: [{ id: 2, day: 4 }],
+    difficulty: 0,
+    rest: 30,
+    secondsSpent: 100,
+    workoutsCompleted: 2,
+    caloriesBurnt: 10,
+  }
+  const completed = (record: UserStorage, seconds: number, calories: number, day?: number) =>
+    withMembers(day === undefined ? record : writeProgramDay(record, 2, day), {
+      secondsSpent: readSecondsSpent(record) + seconds,
+      workoutsCompleted: readWorkoutsCompleted(record) + 1,
+      caloriesBurnt: readCaloriesBurnt(record) + calories,
+    })
+
+  it.each<[string, UserStorage, UserStorage, UserStorage]>([
+    ['nothing stored meanwhile', base, completed(base, 660, 90, 5), completed(base, 660, 90, 5)],
+    [
+      'another run stored meanwhile: both count',
+      completed(base, 540, 55),
+      completed(base, 660, 90, 5),
+      completed(completed(base, 540, 55), 660, 90, 5),
+    ],
+    [
+      'another program and a setting changed meanwhile: each stays',
+      withMembers(writeProgramDay(base, 7, 3), { rest: 45, note: 'theirs' }),
+      withMembers(completed(base, 660, 90, 5), { difficulty: 2 }),
+      withMembers(completed(writeProgramDay(base, 7, 3), 660, 90, 5), {
+        rest: 45,
+        note: 'theirs',
+        difficulty: 2,
+      }),
+    ],
+  ])('%s', (_, fresh, ours, expected) => {
+    expect(rebaseRecord(fresh, base, ours)).toEqual(expected)
   })
 })

@@ -15,6 +15,8 @@ import {
   withMembers,
 } from './schema'
 
+import { rebaseMembers } from './rebase'
+
 export { withMembers } from './schema'
 
 export const DEFAULT_REST = 30
@@ -173,4 +175,41 @@ export function writeProgramDay(record: UserStorage, programId: number, day: num
       at === index ? withMembers(element as object, { id: programId, day }) : element,
     ),
   })
+}
+
+/** The ids of the progress entries a record holds, each once, in their order. */
+function readEntryIds(record: Readable): number[] {
+  const ids = readProgramList(record).flatMap((element) => {
+    const entry = readIfValid(ProgressEntry, element)
+    return entry ? [entry.id] : []
+  })
+  return [...new Set(ids)]
+}
+
+const COUNTED = [
+  ['secondsSpent', readSecondsSpent],
+  ['workoutsCompleted', readWorkoutsCompleted],
+  ['caloriesBurnt', readCaloriesBurnt],
+] as const
+
+/**
+ * The record `fresh` with what `ours` changed of `base`, for changes kept across a reload while another tab
+ * stored meanwhile: the statistics grow by what ours added to them, a program ours moved stands at ours' day,
+ * and every other field ours set is ours.
+ */
+export function rebaseRecord(fresh: UserStorage, base: UserStorage, ours: UserStorage): UserStorage {
+  let record = rebaseMembers(fresh, base, ours)
+  const counted: Partial<UserStorage> = {}
+  for (const [field, read] of COUNTED) {
+    if (read(ours) === read(base)) continue
+    counted[field] = Math.min(MAX_STATISTIC, Math.max(0, read(fresh) + read(ours) - read(base)))
+  }
+  record = withMembers(record, { ...counted, programs: readProgramList(fresh) as unknown[] })
+  const anyLength = { days: Number.MAX_SAFE_INTEGER }
+  for (const id of readEntryIds(ours)) {
+    const day = readProgramProgress(ours, { id, ...anyLength })!.day
+    if (readProgramProgress(base, { id, ...anyLength })?.day !== day)
+      record = writeProgramDay(record, id, day)
+  }
+  return record
 }

@@ -2,7 +2,8 @@ import * as fc from 'fast-check'
 import * as v from 'valibot'
 
 import { createKeyStore } from './keyStore'
-import { makeSharedLock, makeTwoTabs } from '../testing/twoTabs'
+import { createWaitingRoom } from './waitingRoom'
+import { makeBrowserTabs, makeSharedLock, makeTwoTabs } from '../testing/twoTabs'
 import { readStoredText } from './schema'
 import type { KeyValueStore, StoredFormat } from './storedKey'
 
@@ -190,8 +191,9 @@ describe('another tab', () => {
     key.receive(JSON.stringify({ notes: ['theirs'] }))
     expect(key.getSnapshot()).toEqual({ notes: ['theirs', 'mine'] })
     key.receive('{"notes":')
-    key.receive(null)
     expect(key.getSnapshot()).toEqual({ notes: ['theirs', 'mine'] })
+    key.receive(null)
+    expect(key.getSnapshot()).toEqual({ notes: ['mine'] })
   })
 
   it('is answered through the format’s reconcile when it dropped what this tab held', async () => {
@@ -210,8 +212,10 @@ describe('another tab', () => {
     expect(key.getSnapshot()).toEqual({ notes: ['theirs', 'mine'] })
     await flush()
     expect(notes()).toEqual(['theirs', 'mine'])
+    // The text this tab stored itself asks nothing more.
+    const asked = reconcile.mock.calls.length
     key.receive(items.get('notes')!)
-    expect(reconcile).toHaveLastReturnedWith(undefined)
+    expect(reconcile).toHaveBeenCalledTimes(asked)
   })
 
   it('is followed from the first read or change on', async () => {
@@ -248,5 +252,130 @@ describe('two tabs writing at once', () => {
       }),
       { numRuns: 300 },
     )
+  })
+})
+
+describe('two browser tabs writing at once, each reading its own copy of the store', () => {
+  const changes = fc.array(fc.integer({ min: 0, max: 1 }), { minLength: 2, maxLength: 6 })
+  const run = (marks: boolean) =>
+    fc.assert(
+      fc.asyncProperty(fc.scheduler(), changes, async (s, writers) => {
+        const { items, tabs } = makeBrowserTabs(s, { marks })
+        const keys = tabs.map((tab) => tab.key(NOTES))
+        const done = writers.map((at, index) => keys[at].update(add(`n${index}`)))
+        await s.waitFor(Promise.all(done))
+        await s.waitIdle()
+        const stored = (JSON.parse(items.get('notes')!) as Notes).notes
+        expect([...stored].sort()).toEqual(writers.map((_, index) => `n${index}`).sort())
+      }),
+      { numRuns: 1000 },
+    )
+
+  it('keep every change when each step waits until its tab sees the mark the step before left', async () => {
+    await run(true)
+  })
+
+  it('lose one under the lock alone, when a tab reads before its copy has heard the other’s write', async () => {
+    await expect(run(false)).rejects.toThrow(/Property failed/)
+  })
+})
+
+describe('a page that goes before its changes are stored', () => {
+  // A format whose notes only ever grow, so that changes kept across a reload join another tab's.
+  const GROWING = makeFormat('notes', {
+    rebase: (fresh, _base, ours) => ({
+      notes: [...fresh.notes, ...ours.notes.filter((note) => !fresh.notes.includes(note))],
+    }),
+  })
+  function makePage(main: ReturnType<typeof makeBackend>, session: ReturnType<typeof makeBackend>) {
+    return createKeyStore(main.backend, { watch: noWatch, waitingRoom: createWaitingRoom(session.backend) })
+  }
+
+  it.each([
+    ['over the same text', GROWING, [], ['a', 'b']],
+    ['over a text another tab stored meanwhile', GROWING, ['theirs'], ['theirs', 'a', 'b']],
+    ['over it by default: the members changed are ours', NOTES, ['theirs'], ['a', 'b']],
+  ])('leaves them in its session, and the next start stores them %s', async (_, format, theirs, stored) => {
+    const main = makeBackend()
+    const session = makeBackend()
+    const first = makePage(main, session)
+    main.state.refusing = () => true
+    await first.key(format).update(add('a'))
+    await first.key(format).update(add('b'))
+    expect(first.hasWaitingChanges()).toBe(true)
+    expect(main.items.has('notes')).toBe(false)
+
+    main.state.refusing = () => false
+    if (theirs.length > 0) main.items.set('notes', JSON.stringify({ notes: theirs }))
+    const next = makePage(main, session)
+    const key = next.key(format)
+    await key.load()
+    await flush()
+    expect(main.notes()).toEqual(stored)
+    expect(key.getSnapshot()).toEqual({ notes: stored })
+    expect(next.hasWaitingChanges()).toBe(false)
+    expect(session.items.size).toBe(0)
+
+    // Stored once: a third start finds nothing left.
+    const third = makePage(main, session)
+    await third.key(format).load()
+    await flush()
+    expect(main.notes()).toEqual(stored)
+  })
+
+  it('stores what it left under a key no format asks for, where the stored text is still the one it was built on', async () => {
+    const main = makeBackend({ other: '{"notes":["old"]}' })
+    const session = makeBackend()
+    const first = makePage(main, session)
+    main.state.refusing = () => true
+    await first.key(NOTES).update(add('a'))
+    await first.key(makeFormat('other')).update(add('b'))
+    main.state.refusing = () => false
+    main.items.set('notes', '{"notes":["theirs"]}')
+
+    const next = makePage(main, session)
+    await flush()
+    await flush()
+    // Built on what is stored: written as it was left. Built on an older text: it waits for its format.
+    expect(main.notes('other')).toEqual(['old', 'b'])
+    expect(main.notes()).toEqual(['theirs'])
+    expect(next.hasWaitingChanges()).toBe(true)
+    await next.key(NOTES).load()
+    await flush()
+    expect(main.notes()).toEqual(['a'])
+    expect(next.hasWaitingChanges()).toBe(false)
+  })
+
+  it('leaves nothing once its changes are stored, so a reload puts nothing in twice', async () => {
+    const main = makeBackend()
+    const session = makeBackend()
+    const first = makePage(main, session)
+    const key = first.key(NOTES)
+    const written = key.update(add('a'))
+    expect(first.hasWaitingChanges()).toBe(true)
+    await written
+    expect(first.hasWaitingChanges()).toBe(false)
+    await flush()
+    expect(session.items.size).toBe(0)
+    await makePage(main, session).key(NOTES).load()
+    await flush()
+    expect(main.notes()).toEqual(['a'])
+  })
+})
+
+describe('a change that asks what it met', () => {
+  it('learns the freshest stored value it was applied to, and whether the store took it', async () => {
+    const { backend, items, state } = makeBackend({ notes: '{"notes":["a"]}' })
+    const key = createKeyStore(backend, { watch: noWatch }).key(NOTES)
+    await key.load()
+    items.set('notes', '{"notes":["a","elsewhere"]}')
+    const take = (note: string) => (latest: Notes) => ({ notes: latest.notes.filter((n) => n !== note) })
+    await expect(key.apply(take('elsewhere'))).resolves.toEqual({
+      before: { notes: ['a', 'elsewhere'] },
+      after: { notes: ['a'] },
+      stored: true,
+    })
+    state.refusing = () => true
+    await expect(key.apply(take('a'))).resolves.toMatchObject({ before: { notes: ['a'] }, stored: false })
   })
 })

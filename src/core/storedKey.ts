@@ -2,6 +2,8 @@
 // format the app stores (the record, the history, and each key added later) goes through this one machine.
 import { debugLog } from './log'
 import type { WatchStoredText } from './storedTextEvents.types'
+import { rebaseMembers } from './rebase'
+import type { WaitingRoom, WaitingSnapshot } from './waitingRoom'
 
 /** The part of the platform's key-value store the app needs. */
 export type KeyValueStore = {
@@ -16,8 +18,11 @@ export type KeyValueStore = {
  */
 export type Change<T> = (latest: T) => T | readonly T[]
 
-/** How one key's value is stored: its text, what it holds while nothing is stored, how another tab's text is taken in. */
-export type StoredFormat<T extends object> = {
+/**
+ * How one key's value is stored: its text, what it holds while nothing is stored, how another tab's text is
+ * taken in. A format whose values may take the key out of the store says so by `Text` holding null.
+ */
+export type StoredFormat<T extends object, Text extends string | null = string> = {
   key: string
   /** Names the value in the log. */
   name: string
@@ -25,7 +30,8 @@ export type StoredFormat<T extends object> = {
   empty(): T
   /** A stored text as a value, or undefined for a text of another kind, which is set aside before any write. */
   read(text: string): T | undefined
-  write(value: T): string
+  /** The text a value is stored as; null takes the key out of the store. */
+  write(value: T): Text
   /** Runs after each write the store has taken. */
   onStored?(value: T): void
   /**
@@ -33,6 +39,22 @@ export type StoredFormat<T extends object> = {
    * back a change that puts ours in again where the other tab dropped it; the change is stored like any other.
    */
   reconcile?(incoming: T, ours: T): Change<T> | undefined
+  /**
+   * Changes kept across a reload: `ours` is what they made of `base`, and `fresh` is what is stored now, which
+   * another tab may have changed meanwhile. Gives the value that holds both; by default `fresh` with each
+   * top-level member `ours` changed taken from `ours` (`rebaseMembers`).
+   */
+  rebase?(fresh: T, base: T, ours: T): T
+}
+
+/** What a change met in the step that stored it, and whether the store took it. */
+export type Applied<T> = {
+  /** The freshest stored value the change was applied to, another tab's write included. */
+  before: T
+  /** What the change made of it. */
+  after: T
+  /** False while the store refuses it: it then waits, as every refused change does. */
+  stored: boolean
 }
 
 export type StoredKey<T extends object> = {
@@ -52,8 +74,15 @@ export type StoredKey<T extends object> = {
   update(change: Change<T>): Promise<void>
   /** As `update`, and shows the change in memory at once, for a screen opened before the write lands. */
   updateNow(change: Change<T>): Promise<void>
+  /**
+   * As `update`, and tells what the change met: a change that decides on the freshest value (take a kept
+   * run only if it is still the one offered) learns here what it decided on.
+   */
+  apply(change: Change<T>): Promise<Applied<T>>
   /** True while a change the store refused is waiting in memory to be stored. */
   hasUnstoredChanges(): boolean
+  /** True while any change is not stored yet: refused, or still on its way. */
+  hasWaitingChanges(): boolean
   /** Tries again to store the changes the store refused. */
   retry(): Promise<void>
   /** Takes in a text another tab has just stored under the key (null: removed). */
@@ -68,6 +97,8 @@ export type KeyContext = {
   watch: WatchStoredText
   /** Runs one key's read-change-write step, alone among the app's instances where the platform allows it. */
   exclusive(key: string, step: () => Promise<void>): Promise<void>
+  /** Where the changes not stored yet are kept while the page may go, to be stored on the next start. */
+  waitingRoom?: WaitingRoom
   /** Called whenever the key's value or its unstored flag changes. */
   onChange(): void
 }
@@ -91,11 +122,11 @@ function applyChanges<T extends object>(value: T, changes: readonly Change<T>[])
  * it was made in this tab, in another one, or refused by a full store.
  */
 export function createStoredKey<T extends object>(
-  format: StoredFormat<T>,
+  format: StoredFormat<T, string | null>,
   context: KeyContext,
 ): StoredKey<T> {
   const { key, name } = format
-  const { backend, enqueue } = context
+  const { backend, enqueue, waitingRoom } = context
   const unreadableKey = `${key}-unreadable`
   // The freshest value known to be stored (the empty value while nothing is), and the text it came from.
   let base: T | undefined
@@ -105,10 +136,14 @@ export function createStoredKey<T extends object>(
   let shown = 0
   let snapshot: T | undefined
   let refused = false
+  // What each change whose caller asks met when the step last applied it.
+  const applied = new Map<Change<T>, { before: T; after: T } | undefined>()
   // A text that could not be read, and the key it has been copied to; from then on it may be replaced.
   let aside: { text: string; under: string } | undefined
   let loading: Promise<void> | undefined
   let watching = false
+  // Until what the last page left under the key is taken up, its entry in the room stays as that page left it.
+  let takenUp = false
   const listeners = new Set<() => void>()
 
   function publish() {
@@ -116,6 +151,20 @@ export function createStoredKey<T extends object>(
     snapshot = applyChanges(base ?? format.empty(), waiting.slice(0, shown))
     listeners.forEach((listener) => listener())
     context.onChange()
+  }
+
+  /**
+   * Keeps what the waiting changes make of the stored value, with the text it was built on, where the page
+   * can go without losing it; nothing once every change is stored. The room is written in the same task as
+   * the store, so a kept entry always means the changes had not landed when the page went.
+   */
+  function keepWaiting() {
+    if (!waitingRoom || !takenUp) return
+    const entry =
+      waiting.length === 0
+        ? undefined
+        : { base: baseText, text: format.write(applyChanges(base ?? format.empty(), waiting)) }
+    waitingRoom.keep(key, entry)
   }
 
   /** Copies an unreadable text aside, once; gives the key it is kept under, or undefined when refused. */
@@ -166,7 +215,14 @@ export function createStoredKey<T extends object>(
     refused = true
     // The screens of this session show what the user did, stored or not.
     shown = waiting.length
+    keepWaiting()
     publish()
+  }
+
+  /** Puts a change in at the front of those waiting, shown at once. */
+  function putFirst(change: Change<T>) {
+    waiting = [change, ...waiting]
+    shown += 1
   }
 
   /**
@@ -182,28 +238,29 @@ export function createStoredKey<T extends object>(
     } catch {
       return refuse()
     }
-    if (text && text !== baseText) {
-      const stored = format.read(text)
+    if (text !== baseText) {
+      const stored = text ? format.read(text) : format.empty()
       if (stored !== undefined) {
         // Another tab stored meanwhile: what it dropped of ours goes in again, first, in this same write.
         const restore = format.reconcile?.(stored, base)
         base = stored
         baseText = text
-        if (restore) {
-          waiting = [restore, ...waiting]
-          shown += 1
-        }
-      } else if (!(await keepUnreadable(text))) {
+        if (restore) putFirst(restore)
+      } else if (!(await keepUnreadable(text!))) {
         // The only copy of that text: it stays, and the changes wait in memory.
         return refuse()
       }
     }
     while (waiting.length > 0) {
-      const values: readonly T[] = valuesOf(waiting[0], base!)
+      const change = waiting[0]
+      const before = base!
+      const values: readonly T[] = valuesOf(change, before)
+      if (applied.has(change)) applied.set(change, { before, after: values[values.length - 1] ?? before })
       for (const value of values) {
         const next = format.write(value)
         try {
-          await backend.setItem(key, next)
+          if (next === null) await backend.removeItem(key)
+          else await backend.setItem(key, next)
         } catch {
           return refuse()
         }
@@ -214,6 +271,7 @@ export function createStoredKey<T extends object>(
       if (values.length > 0) base = values[values.length - 1]
       waiting = waiting.slice(1)
       shown = Math.max(0, shown - 1)
+      keepWaiting()
       publish()
     }
     refused = false
@@ -236,7 +294,38 @@ export function createStoredKey<T extends object>(
       shown = waiting.length
       publish()
     }
+    keepWaiting()
     return enqueue(storeStep)
+  }
+
+  /**
+   * Changes a page left unstored, taken up again on this start: what they made of the value is put over what
+   * is stored now through the format's `rebase`. Nothing is put in twice: the room is cleared in the same task
+   * as the store takes a change, so an entry left there had not landed, unless the stored text already is it.
+   */
+  function takeUpWaiting({ base: baseWas, text }: WaitingSnapshot): Change<T> {
+    const readText = (stored: string | null) => (stored ? format.read(stored) : undefined) ?? format.empty()
+    const before = readText(baseWas)
+    const ours = readText(text)
+    const rebase = format.rebase ?? rebaseMembers
+    return (fresh) => (format.write(fresh) === text ? fresh : rebase(fresh, before, ours))
+  }
+
+  if (waitingRoom) {
+    // First in the queue for this key: no step of this page stores the key before the changes left are in.
+    void enqueue(async () => {
+      await waitingRoom.load().catch(() => undefined)
+      const kept = waitingRoom.take(key)
+      takenUp = true
+      if (kept) {
+        follow()
+        putFirst(takeUpWaiting(kept))
+        // Shown once the stored value it goes over is known.
+        if (base !== undefined) publish()
+        void enqueue(storeStep)
+      }
+      if (waiting.length > 0) keepWaiting()
+    })
   }
 
   const api: StoredKey<T> = {
@@ -260,20 +349,30 @@ export function createStoredKey<T extends object>(
     getLatest: () => (base === undefined ? undefined : applyChanges(base, waiting)),
     update: (next) => change(next, false),
     updateNow: (next) => change(next, true),
+    async apply(next) {
+      applied.set(next, undefined)
+      await change(next, false)
+      const met = applied.get(next)
+      const stored = !waiting.includes(next)
+      applied.delete(next)
+      const before = met?.before ?? base ?? format.empty()
+      return { before, after: met?.after ?? applyChanges(before, [next]), stored }
+    },
     hasUnstoredChanges: () => refused && waiting.length > 0,
+    hasWaitingChanges: () => waiting.length > 0,
     retry: () => enqueue(storeStep),
     receive(text) {
+      if (text === baseText) return
       // What this tab holds, stored or waiting, before the other tab's text replaces it.
       const ours = api.getLatest()
-      if (text && text !== baseText) {
-        const incoming = format.read(text)
-        // A text of another kind is set aside by the next write; until then what memory holds stands.
-        if (incoming === undefined) return
-        base = incoming
-        baseText = text
-        publish()
-      }
-      const restore = ours && format.reconcile?.(text ? base! : format.empty(), ours)
+      const incoming = text ? format.read(text) : format.empty()
+      // A text of another kind is set aside by the next write; until then what memory holds stands.
+      if (incoming === undefined) return
+      base = incoming
+      baseText = text
+      keepWaiting()
+      publish()
+      const restore = ours && format.reconcile?.(incoming, ours)
       if (restore) void change(restore, true)
     },
   }

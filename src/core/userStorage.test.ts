@@ -315,9 +315,11 @@ describe('another tab', () => {
     store.receiveStoredText('{"programs":[{"id":1,"day":3}]}')
     expect(store.getSnapshot()).toEqual({ programs: [{ id: 1, day: 3 }] })
     store.receiveStoredText('{"programs":')
-    store.receiveStoredText(null)
     expect(store.getSnapshot()).toEqual({ programs: [{ id: 1, day: 3 }] })
     expect(listener).toHaveBeenCalledTimes(1)
+    // Taken out of the store: what is stored now is nothing, and the record in memory says so.
+    store.receiveStoredText(null)
+    expect(store.getSnapshot()).toEqual(makeDefaultStorage())
   })
 })
 

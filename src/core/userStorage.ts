@@ -1,6 +1,6 @@
 import { createKeyStore, type KeyStore, type KeyStoreOptions } from './keyStore'
 import { debugLog } from './log'
-import { makeDefaultStorage, readStoredRecord, type UserStorage } from './record'
+import { makeDefaultStorage, readStoredRecord, rebaseRecord, type UserStorage } from './record'
 import type { Change, KeyValueStore, StoredFormat } from './storedKey'
 
 export { isUsableRecord, makeDefaultStorage, type ProgramProgress, type UserStorage } from './record'
@@ -18,6 +18,7 @@ export const RECORD_FORMAT: StoredFormat<UserStorage> = {
   read: readStoredRecord,
   write: (record) => JSON.stringify(record),
   onStored: (record) => debugLog('local storage set', record),
+  rebase: rebaseRecord,
 }
 
 /**

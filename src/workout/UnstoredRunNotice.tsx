@@ -1,13 +1,12 @@
 import { StyleSheet, Text } from 'react-native'
 
-import { useGlobal } from '../core/GlobalContext'
 import { t } from '../i18n'
 import { styleConstants } from '../theme/styleConstants'
+import { useUnstoredRun } from './useUnstoredRun'
 
 /** Says, on the completed view, that the store has refused the run so far; it is tried again later. */
 export function UnstoredRunNotice() {
-  const { unstoredChanges } = useGlobal()
-  if (!unstoredChanges) return null
+  if (!useUnstoredRun()) return null
   return (
     <Text style={styles.line} accessibilityRole="alert" testID="player.not-saved">
       {t('records.run-not-saved')}
