@@ -43,13 +43,14 @@ export type HistoryStore = {
   subscribe(listener: () => void): () => void
   /** Reads the stored history once and from then on follows what other tabs store. */
   load(): Promise<void>
-  /** Adds a run now; it shows at once and is stored on the latest stored history. */
-  add(run: NewRun, now?: Date): Promise<void>
+  /** Adds a run now, under its own id where it has one; it shows at once and is stored on the latest stored history. */
+  add(run: NewRun, now?: Date, id?: string): Promise<void>
   /** Takes in a history another tab stored. */
   receive(text: string | null): void
 }
 
-function makeRunId(now: Date): string {
+/** A new run's id: unique across tabs and devices, so that their histories merge. */
+export function makeRunId(now: Date): string {
   return `${now.getTime().toString(36)}-${Math.random().toString(36).slice(2, 10)}`
 }
 
@@ -59,8 +60,8 @@ export function createHistoryStore(keys: KeyStore): HistoryStore {
     getSnapshot: () => stored.getSnapshot() ?? EMPTY_HISTORY,
     subscribe: stored.subscribe,
     load: stored.load,
-    add(run, now = new Date()) {
-      const entry = { ...run, id: makeRunId(now), ended: makeStampNow(now) } as HistoryRun
+    add(run, now = new Date(), id = makeRunId(now)) {
+      const entry = { ...run, id, ended: makeStampNow(now) } as HistoryRun
       return stored.updateNow((latest) => addRun(latest, entry))
     },
     receive: stored.receive,

@@ -17,6 +17,10 @@ export type ResumedRun = {
   phase: 'gettingReady' | 'exercising' | 'resting'
   remainingMs: number
   paused: boolean
+  /** The run's own id, kept with it; its entry in the history takes it. */
+  id?: string
+  /** The program day it plays, as it was kept. */
+  day?: number
 }
 
 export type RootStackParamList = {

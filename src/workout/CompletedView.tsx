@@ -32,7 +32,7 @@ export function CompletedView({ calories, minutes, programCompleted, shownDay, o
           <Badge value={shownDay} label={t('workout.day-of-the-program')} testID="player.badge-day" />
         ) : null}
       </View>
-      <UnstoredRunNotice />
+      <UnstoredRunNotice where="completed" />
       <ActionButton title={t('workout.complete')} onItemPressed={onComplete} large testID="player.complete" />
     </>
   )

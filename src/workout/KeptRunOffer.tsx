@@ -1,59 +1,124 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native'
-import { useCallback, useRef, useState } from 'react'
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native'
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { useGlobal } from '../core/GlobalContext'
+import { useHistoryStore } from '../core/historyStore'
 import { decodeContentText } from '../content/decodeText'
 import { loadCatalogue } from '../content/loadCatalogue'
 import { t } from '../i18n'
 import { ActionButton } from '../theme/ActionButton'
 import { styleConstants } from '../theme/styleConstants'
-import { decodeKeptRun, KEPT_RUN_KEY, type KeptRun } from './keptRun'
+import { decodeKeptRun, KEPT_RUN_FORMAT, takeKeptText, type KeptRun } from './keptRun'
+import { isOffered } from './keptRunRules'
+import { runLock } from './runLock'
+import { UnstoredRunNotice } from './UnstoredRunNotice'
+
+type OfferedRun = { text: string; run: KeptRun }
+
+const ignore = () => () => undefined
 
 /**
- * Offers to go on with a run that the app left unfinished (a reload, a crash, the system ending it), or to
- * discard it. Looks again each time its screen shows; a kept text that is not a playable run is removed
- * unseen.
+ * What Home says of runs: a finished one the store has not taken yet, and an unfinished one (left by a
+ * reload, a crash or the system ending the app) to go on with or discard. The offer follows the kept run in
+ * every tab: it goes when the run is taken, changed or played elsewhere, and a press takes the run out of the
+ * store first, so that only one player ever plays it; a press that comes too late says so and does nothing.
  */
 export function KeptRunOffer() {
-  const { data, dataLang, readItem, removeItem } = useGlobal()
-  const navigation = useNavigation()
-  const [run, setRun] = useState<KeptRun | undefined>(undefined)
-  const looking = useRef(0)
-  const taken = useRef<KeptRun | undefined>(undefined)
-
-  useFocusEffect(
-    useCallback(() => {
-      const ticket = ++looking.current
-      readItem(KEPT_RUN_KEY)
-        .then(async (text) => {
-          // The catalogue loads only for a kept run: Home itself draws without it.
-          const catalogue = text === null ? undefined : (data ?? (await loadCatalogue()))
-          if (ticket !== looking.current) return
-          const found = catalogue && decodeKeptRun(text, catalogue, dataLang, Date.now())
-          if (text !== null && !found) removeItem(KEPT_RUN_KEY).catch(() => undefined)
-          setRun(found)
-        })
-        .catch(() => undefined)
-      return () => {
-        looking.current++
-      }
-    }, [data, dataLang, readItem, removeItem]),
+  const { keys } = useGlobal()
+  const kept = keys.key(KEPT_RUN_FORMAT)
+  // Followed while Home is in front; a player above it keeps the run at every step.
+  const focused = useIsFocused()
+  const text = useSyncExternalStore(focused ? kept.subscribe : ignore, () => kept.getSnapshot()?.text)
+  // A press that came too late says so until Home shows again, whatever the store holds meanwhile.
+  const [gone, setGone] = useState(false)
+  useEffect(() => {
+    void kept.load()
+  }, [kept])
+  useFocusEffect(useCallback(() => setGone(false), []))
+  return (
+    <>
+      <UnstoredRunNotice where="home" />
+      {gone ? (
+        <Text style={[styles.card, styles.name]} accessibilityRole="alert" testID="home.kept-run.gone">
+          {t('runs.taken-elsewhere')}
+        </Text>
+      ) : null}
+      {focused && text && !gone ? <OfferOfRun text={text} onGone={() => setGone(true)} /> : null}
+    </>
   )
+}
 
-  if (!run) return null
+/** The offer of the run kept as `text`, once it is known to be one this page may play. */
+function OfferOfRun({ text, onGone }: { text: string; onGone: () => void }) {
+  const { data, dataLang, keys, storage, getLatestStorage } = useGlobal()
+  const navigation = useNavigation()
+  const history = useHistoryStore()
+  const kept = keys.key(KEPT_RUN_FORMAT)
+  const runs = useSyncExternalStore(history.subscribe, () => history.getSnapshot().runs)
+  const [offer, setOffer] = useState<OfferedRun | undefined>(undefined)
+  // Counts the looks: each time Home shows, and when another page stops playing the run.
+  const [look, setLook] = useState(0)
+  const pressing = useRef(false)
 
-  const discard = () => {
-    setRun(undefined)
-    removeItem(KEPT_RUN_KEY).catch(() => undefined)
+  useFocusEffect(useCallback(() => setLook((count) => count + 1), []))
+
+  useEffect(() => {
+    let current = true
+    let stopWaiting = () => undefined as void
+    void (async () => {
+      // The catalogue and the history load only for a kept run: Home itself draws without them.
+      const catalogue = data ?? (await loadCatalogue())
+      await history.load()
+      const run = current ? decodeKeptRun(text, catalogue, dataLang, Date.now()) : undefined
+      if (!current) return
+      if (!run) {
+        // Not a run this app can play: taken out unseen, unless another has been kept meanwhile.
+        setOffer(undefined)
+        void kept.update(takeKeptText(text))
+        return
+      }
+      const playing = run.id !== undefined && (await runLock.isPlayed(run.id))
+      if (!current) return
+      if (playing) stopWaiting = runLock.whenLeft(run.id!, () => setLook((count) => count + 1))
+      const shown = !playing && isOffered(run, getLatestStorage() ?? storage, history.getSnapshot())
+      setOffer(shown ? { text, run } : undefined)
+    })().catch(() => undefined)
+    return () => {
+      current = false
+      stopWaiting()
+    }
+  }, [text, runs, storage, look, data, dataLang, history, kept, getLatestStorage])
+
+  /** Takes the offered run out of the store for this page, if it is still the one offered and free. */
+  const take = async ({ text: offered, run }: OfferedRun): Promise<boolean> => {
+    if (run.id !== undefined && !(await runLock.hold(run.id))) return false
+    const still = isOffered(run, getLatestStorage() ?? storage, history.getSnapshot())
+    const taken = still && (await kept.apply(takeKeptText(offered))).before.text === offered
+    if (!taken && run.id !== undefined) runLock.release(run.id)
+    return taken
   }
-  const resume = () => {
-    // One player per run, however quickly the button is activated again.
-    if (taken.current === run) return
-    taken.current = run
-    setRun(undefined)
-    const { groupedExercises, level, rest, snapshot } = run
-    const resumed = { groupedExercises, resume: { level, rest, ...snapshot, paused: true } }
+
+  const press = (action: (offered: OfferedRun) => Promise<void>) => () => {
+    if (!offer || pressing.current) return
+    pressing.current = true
+    const offered = offer
+    setOffer(undefined)
+    void action(offered).finally(() => {
+      pressing.current = false
+    })
+  }
+
+  const discard = press(async (offered) => {
+    const { before } = await kept.apply(takeKeptText(offered.text))
+    if (before.text !== offered.text) onGone()
+  })
+
+  const resume = press(async (offered) => {
+    if (!(await take(offered))) return onGone()
+    const { run } = offered
+    const { groupedExercises, level, rest, snapshot, id, day } = run
+    const resumed = { groupedExercises, resume: { level, rest, ...snapshot, paused: true, id, day } }
     // Under the player lies its overview, as for a run started there: quitting returns to it.
     if (run.program) {
       navigation.navigate('WorkoutInfo', { program: run.program })
@@ -62,16 +127,26 @@ export function KeptRunOffer() {
       navigation.navigate('WorkoutInfo', { workout: run.workout })
       navigation.navigate('WorkoutTraining', { workout: run.workout, ...resumed })
     }
-  }
+  })
 
+  if (!offer) return null
+
+  const { run } = offer
   const name = decodeContentText((run.program ?? run.workout).name)
   const day = run.day ? ` · ${t('workout.day-of-the-program')} ${run.day}` : ''
+  const progress = t('runs.exercise-of', {
+    number: run.snapshot.index + 1,
+    total: run.groupedExercises.length,
+  })
   return (
     <View style={styles.card} testID="home.kept-run">
       <Text style={styles.title} accessibilityRole="header">
         {t('resume.title')}
       </Text>
       <Text style={styles.name} testID="home.kept-run.name">{`${name}${day}`}</Text>
+      <Text style={styles.name} testID="home.kept-run.progress">
+        {progress}
+      </Text>
       <View style={styles.buttons}>
         <ActionButton title={t('resume.resume')} onItemPressed={resume} testID="home.kept-run.resume" />
         <Pressable

@@ -4,12 +4,20 @@ import { t } from '../i18n'
 import { styleConstants } from '../theme/styleConstants'
 import { useUnstoredRun } from './useUnstoredRun'
 
-/** Says, on the completed view, that the store has refused the run so far; it is tried again later. */
-export function UnstoredRunNotice() {
+/**
+ * Says that the store has refused a completed run so far; it is tried again later. On the completed view it
+ * speaks of that run, on Home of a finished one.
+ */
+export function UnstoredRunNotice({ where }: { where: 'completed' | 'home' }) {
   if (!useUnstoredRun()) return null
+  const home = where === 'home'
   return (
-    <Text style={styles.line} accessibilityRole="alert" testID="player.not-saved">
-      {t('records.run-not-saved')}
+    <Text
+      style={[styles.line, home ? styles.home : null]}
+      accessibilityRole="alert"
+      testID={home ? 'home.not-saved' : 'player.not-saved'}
+    >
+      {t(home ? 'runs.not-saved-yet' : 'records.run-not-saved')}
     </Text>
   )
 }
@@ -22,4 +30,5 @@ const styles = StyleSheet.create({
     color: styleConstants.colors.mediumGrey,
     textAlign: 'center',
   },
+  home: { marginHorizontal: 15, marginTop: 20, textAlign: 'left' },
 })

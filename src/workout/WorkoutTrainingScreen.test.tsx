@@ -478,7 +478,7 @@ describe('the run in progress is kept', () => {
     expect(app.kept()).toBeUndefined()
   })
 
-  it('and removed when the run completes, before the record is written', async () => {
+  it('and removed when the run completes, once the record and the history hold it', async () => {
     const app = await openPlayer()
     const order: string[] = []
     const { setItem, removeItem } = app.backend
@@ -488,9 +488,9 @@ describe('the run in progress is kept', () => {
     await flush()
     expect(app.kept()).toBeUndefined()
     const removed = order.indexOf(`remove ${KEPT_RUN_KEY}`)
-    expect(removed).toBeGreaterThanOrEqual(0)
-    expect(order.indexOf(`set ${STORAGE_KEY}`, removed)).toBeGreaterThan(removed)
-    expect(order.slice(0, removed)).not.toContain(`set ${STORAGE_KEY}`)
+    expect(removed).toBeGreaterThan(order.lastIndexOf(`set ${STORAGE_KEY}`))
+    expect(removed).toBeGreaterThan(order.lastIndexOf(`set ${HISTORY_KEY}`))
+    expect(order).toContain(`set ${HISTORY_KEY}`)
     expect(app.stored()).toMatchObject({ workoutsCompleted: 3 })
   })
 })

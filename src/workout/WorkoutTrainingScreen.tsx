@@ -64,9 +64,9 @@ function PlayerRun({ route, navigation }: RootScreenProps<'WorkoutTraining'>) {
   const window = useWindowDimensions()
   const sizes = getPlayerSizes(getPlayerScale(window.width, window.height))
   const { level, plan, entry, run } = usePlayerRun(route.params)
-  const { keep, forget } = useKeptRun(route.params, { level, rest: plan.rest, day: entry?.day })
+  const { id, keep, forget } = useKeptRun(route.params, { level, rest: plan.rest, day: entry?.day })
   useEffect(() => () => void leftPlayers.add(route.key), [route.key])
-  const { completion, onComplete } = useRecordCompletion({ run, level, forget })
+  const { completion, onComplete } = useRecordCompletion({ run, level, id, forget })
   const settingsKey = useSettingsKey()
   const { view, actions, now } = usePlayer({
     plan,
@@ -81,7 +81,7 @@ function PlayerRun({ route, navigation }: RootScreenProps<'WorkoutTraining'>) {
     completed,
     navigation,
     onCancel: () => actions.setPaused(false),
-    onQuit: forget,
+    onQuit: () => forget(),
   })
   useUnpauseOnFocus(Boolean(resume), actions.setPaused)
 

@@ -18,6 +18,7 @@ function makeRun(overrides: Partial<KeptRun> = {}): KeptRun {
     rest: 45,
     snapshot: { index: 3, phase: 'resting', remainingMs: 12_345, paused: false },
     savedAt: NOW - 60_000,
+    id: 'mpx1-abc',
     ...overrides,
   } as KeptRun
 }
@@ -34,6 +35,14 @@ describe('decodeKeptRun', () => {
     expect(run).toEqual(makeRun())
     expect(run?.workout).toBe(workout)
     expect(run?.groupedExercises[0].exercise).toBe(planWorkout(catalogue, workout).played[0].exercise)
+  })
+
+  it.each([
+    ['an hour', 3_600_000],
+    ['a day', 24 * 3_600_000],
+  ])('reads a run kept %s ahead of the clock as kept just now: the clock was set back', (_, ahead) => {
+    const text = encoded((v) => (v.savedAt = NOW + ahead))
+    expect(decodeKeptRun(text, catalogue, content, NOW)).toMatchObject({ savedAt: NOW + ahead })
   })
 
   it('keeps a program day with both sides of a two-sided exercise', () => {
@@ -54,7 +63,7 @@ describe('decodeKeptRun', () => {
     ['JSON of another kind', '{"programs": []}'],
     ['a list', '[1, 2, 3]'],
     ['older than 12 hours', encoded((v) => (v.savedAt = NOW - KEPT_RUN_MAX_AGE_MS))],
-    ['saved in the future', encoded((v) => (v.savedAt = NOW + 60_000))],
+    ['saved more than a day ahead of the clock', encoded((v) => (v.savedAt = NOW + 25 * 3_600_000))],
     ['a workout the content lacks', encoded((v) => (v.workout = 999))],
     ['both a workout and a program', encoded((v) => (v.program = program.id))],
     ['an empty list', encoded((v) => (v.elements = []))],

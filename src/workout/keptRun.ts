@@ -6,15 +6,21 @@ import * as v from 'valibot'
 
 import type { ResumedRun, WorkoutSource } from '../core/routes'
 import { readStoredText } from '../core/schema'
+import type { StoredFormat } from '../core/storedKey'
 import type { GroupedExercise } from '../content/groupedExercise'
 import type { Catalogue, LocalizedContent } from '../content/types'
 
 /** Where the run stood: any phase but the completed one, which ends the keeping. */
-export type KeptSnapshot = Omit<ResumedRun, 'level' | 'rest'>
+export type KeptSnapshot = Omit<ResumedRun, 'level' | 'rest' | 'id' | 'day'>
 
 export const KEPT_RUN_KEY = 'run-in-progress'
 /** A run left longer ago than this is not offered again. */
 export const KEPT_RUN_MAX_AGE_MS = 12 * 60 * 60 * 1000
+/**
+ * A run kept up to this long "after" now was kept before the device's clock was set back (a trip, a clock
+ * put right): it reads as kept just now. One kept further ahead is not a time the app wrote.
+ */
+export const KEPT_RUN_CLOCK_SLACK_MS = 24 * 60 * 60 * 1000
 const FORMAT = 'workout-run/1'
 /** No shipped list comes near this; a longer one is not a list the app wrote. */
 const MAX_ELEMENTS = 500
@@ -38,6 +44,8 @@ const StoredSnapshot = v.object({
 
 const KeptBase = {
   format: v.literal(FORMAT),
+  /** The run's own id, which its entry in the history takes when it completes; absent in older texts. */
+  id: v.optional(v.pipe(v.string(), v.nonEmpty())),
   /** Wall-clock milliseconds of the last keeping: the age survives the app's end. */
   savedAt: FiniteNumber,
   elements: v.pipe(v.array(StoredElement), v.minLength(1), v.maxLength(MAX_ELEMENTS)),
@@ -70,11 +78,13 @@ export type KeptRun = WorkoutSource & {
   snapshot: KeptSnapshot
   day?: number
   savedAt: number
+  id?: string
 }
 
 export function encodeKeptRun(run: KeptRun): string {
   const text: KeptText = {
     format: FORMAT,
+    ...(run.id ? { id: run.id } : {}),
     savedAt: run.savedAt,
     ...(run.workout ? { workout: run.workout.id } : { program: run.program.id, day: run.day }),
     elements: run.groupedExercises.map((element) => ({
@@ -100,7 +110,9 @@ export function decodeKeptRun(
   now: number,
 ): KeptRun | undefined {
   const kept = text ? readStoredText(StoredKeptRun, text) : undefined
-  if (!kept || !(now - kept.savedAt >= 0 && now - kept.savedAt < KEPT_RUN_MAX_AGE_MS)) return undefined
+  const age = kept && Math.max(0, now - kept.savedAt)
+  if (!kept || !(now - kept.savedAt >= -KEPT_RUN_CLOCK_SLACK_MS && age! < KEPT_RUN_MAX_AGE_MS))
+    return undefined
 
   let source: WorkoutSource
   let links: readonly { id: number; exerciseId: number }[]
@@ -127,7 +139,7 @@ export function decodeKeptRun(
       side ? { exercise, derivedExercise, isDouble: side } : { exercise, derivedExercise },
     )
   }
-  const { level, rest, snapshot, savedAt } = kept
+  const { level, rest, snapshot, savedAt, id } = kept
   return {
     ...source,
     groupedExercises,
@@ -135,6 +147,35 @@ export function decodeKeptRun(
     rest,
     snapshot,
     savedAt,
+    ...(id === undefined ? {} : { id }),
     ...(kept.program !== undefined && kept.day !== undefined ? { day: kept.day } : {}),
   }
 }
+
+/** The kept run's id, for a text that names one. */
+export function readKeptRunId(text: string | undefined): string | undefined {
+  return text ? readStoredText(v.object({ id: v.pipe(v.string(), v.nonEmpty()) }), text)?.id : undefined
+}
+
+/**
+ * The slot of the run in progress: the kept text, read by the offer against the catalogue. Any text is taken
+ * as it is, so that a text the offer cannot read is replaced or taken out, never set aside.
+ */
+export type KeptSlot = { text?: string }
+
+export const KEPT_RUN_FORMAT: StoredFormat<KeptSlot, string | null> = {
+  key: KEPT_RUN_KEY,
+  name: 'run in progress',
+  empty: () => ({}),
+  read: (text) => ({ text }),
+  write: (slot) => slot.text ?? null,
+  // A page that went with a keeping or a taking not stored: a later run kept meanwhile stays.
+  rebase: (fresh, base, ours) => (fresh.text === base.text || fresh.text === undefined ? ours : fresh),
+}
+
+/** The slot as it was, or empty where it still holds `text`: the run is taken, by nobody else. */
+export const takeKeptText = (text: string) => (latest: KeptSlot) => (latest.text === text ? {} : latest)
+
+/** The slot as it was, or empty where it holds the run `id` in any state. */
+export const takeKeptRun = (id: string) => (latest: KeptSlot) =>
+  readKeptRunId(latest.text) === id ? {} : latest

@@ -1,38 +1,56 @@
-import { useRef } from 'react'
+import { useEffect, useRef, useState } from 'react'
 
 import { useGlobal } from '../core/GlobalContext'
+import { makeRunId } from '../core/historyStore'
 import type { RootStackParamList } from '../core/routes'
-import { encodeKeptRun, KEPT_RUN_KEY, type KeptRun } from './keptRun'
+import { encodeKeptRun, KEPT_RUN_FORMAT, takeKeptRun, type KeptRun } from './keptRun'
 import type { RunSnapshot } from './playerMachine'
+import { runLock } from './runLock'
 
 type Played = { level: number; rest: number; /** The program day being played. */ day: number | undefined }
 
 /**
  * Keeps the run under its own key at each change of phase and pause (`keep`), until it ends or is left
- * (`forget`); after that nothing keeps it again.
+ * (`forget`); after that nothing keeps it again. The run has an id of its own, kept with it (a resumed run
+ * keeps the one it had), and the page holds the run's lock while it plays, so that no other tab offers it.
  */
 export function useKeptRun(params: RootStackParamList['WorkoutTraining'], { level, rest, day }: Played) {
-  const { writeItem, removeItem } = useGlobal()
+  const { keys } = useGlobal()
+  const kept = keys.key(KEPT_RUN_FORMAT)
+  const [id] = useState(() => params.resume?.id ?? makeRunId(new Date()))
   const ended = useRef(false)
+
+  useEffect(() => {
+    // A resumed run's lock was taken with it on Home; a fresh run's is free.
+    void runLock.hold(id)
+    // A player that goes without its run ending lets the run be offered again.
+    return () => {
+      if (!ended.current) runLock.release(id)
+    }
+  }, [id])
 
   const keep = ({ index, phase, remainingMs, paused }: RunSnapshot) => {
     if (ended.current || phase === 'completed') return
     const common = {
+      id,
       groupedExercises: params.groupedExercises,
       level,
       rest,
       snapshot: { index, phase, remainingMs, paused },
       savedAt: Date.now(),
     }
-    const kept: KeptRun = params.workout
+    const run: KeptRun = params.workout
       ? { ...common, workout: params.workout }
       : { ...common, program: params.program, day }
-    writeItem(KEPT_RUN_KEY, encodeKeptRun(kept)).catch(() => undefined)
+    const text = encodeKeptRun(run)
+    void kept.update(() => ({ text }))
   }
-  const forget = () => {
+
+  /** Ends the keeping; `stored` resolves once the run's end is stored, and only then is the run let go. */
+  const forget = (stored: Promise<unknown> = Promise.resolve()) => {
     if (ended.current) return
     ended.current = true
-    removeItem(KEPT_RUN_KEY).catch(() => undefined)
+    void stored.then(() => kept.update(takeKeptRun(id))).finally(() => runLock.release(id))
   }
-  return { keep, forget }
+  return { id, keep, forget }
 }

@@ -26,7 +26,12 @@ export function usePlayerRun({
   const [plan] = useState(() =>
     makePlayerPlan(groupedExercises, level, resume ? resume.rest : readRest(opening)),
   )
-  const [entry] = useState(() => (program && opening ? findProgressEntry(opening, program) : undefined))
+  // A resumed run plays the day it was kept with, which the offer made sure is still the stored day.
+  const [entry] = useState(() => {
+    if (!program) return undefined
+    if (resume?.day !== undefined) return { id: program.id, day: resume.day }
+    return opening ? findProgressEntry(opening, program) : undefined
+  })
   const run = useMemo<CompletedRun>(
     () => (workout ? { workout } : { program, dayRecord: findDayRecord(data, entry) }),
     [workout, program, data, entry],

@@ -129,4 +129,9 @@ export const cs: StringsOf<'cs'> = {
     'minutes-earlier': 'O 5 minut dřív',
     'minutes-later': 'O 5 minut později',
   },
+  runs: {
+    'exercise-of': 'Cvik {number} z {total}',
+    'taken-elsewhere': 'Tento trénink už byl dokončen nebo obnoven jinde.',
+    'not-saved-yet': 'Dokončený trénink se zatím nepodařilo uložit.',
+  },
 }

@@ -126,4 +126,9 @@ export const da: StringsOf<'da'> = {
     'minutes-earlier': '5 minutter tidligere',
     'minutes-later': '5 minutter senere',
   },
+  runs: {
+    'exercise-of': 'Øvelse {number} af {total}',
+    'taken-elsewhere': 'Dette træningspas er allerede afsluttet eller genoptaget et andet sted.',
+    'not-saved-yet': 'Et afsluttet træningspas kunne ikke gemmes endnu.',
+  },
 }

@@ -126,4 +126,9 @@ export const de: StringsOf<'de'> = {
     'minutes-earlier': '5 Minuten früher',
     'minutes-later': '5 Minuten später',
   },
+  runs: {
+    'exercise-of': 'Übung {number} von {total}',
+    'taken-elsewhere': 'Dieses Workout wurde schon anderswo beendet oder fortgesetzt.',
+    'not-saved-yet': 'Ein beendetes Workout konnte noch nicht gespeichert werden.',
+  },
 }

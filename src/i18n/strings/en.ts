@@ -128,6 +128,11 @@ export const en = {
     'minutes-earlier': '5 minutes earlier',
     'minutes-later': '5 minutes later',
   },
+  runs: {
+    'exercise-of': 'Exercise {number} of {total}',
+    'taken-elsewhere': 'This workout was already finished or resumed elsewhere.',
+    'not-saved-yet': 'A finished workout could not be saved yet.',
+  },
 } as const
 
 type English = typeof en

@@ -127,4 +127,9 @@ export const es: StringsOf<'es'> = {
     'minutes-earlier': '5 minutos antes',
     'minutes-later': '5 minutos después',
   },
+  runs: {
+    'exercise-of': 'Ejercicio {number} de {total}',
+    'taken-elsewhere': 'Este entrenamiento ya se terminó o se reanudó en otro sitio.',
+    'not-saved-yet': 'Un entrenamiento terminado aún no se ha podido guardar.',
+  },
 }

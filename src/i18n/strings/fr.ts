@@ -128,4 +128,9 @@ export const fr: StringsOf<'fr'> = {
     'minutes-earlier': '5 minutes plus tôt',
     'minutes-later': '5 minutes plus tard',
   },
+  runs: {
+    'exercise-of': 'Exercice {number} sur {total}',
+    'taken-elsewhere': 'Cette séance a déjà été terminée ou reprise ailleurs.',
+    'not-saved-yet': 'Une séance terminée n’a pas encore pu être enregistrée.',
+  },
 }

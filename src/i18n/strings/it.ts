@@ -127,4 +127,9 @@ export const it: StringsOf<'it'> = {
     'minutes-earlier': '5 minuti prima',
     'minutes-later': '5 minuti dopo',
   },
+  runs: {
+    'exercise-of': 'Esercizio {number} di {total}',
+    'taken-elsewhere': 'Questo allenamento è già stato concluso o ripreso altrove.',
+    'not-saved-yet': 'Non è stato ancora possibile salvare un allenamento concluso.',
+  },
 }

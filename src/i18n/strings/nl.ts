@@ -126,4 +126,9 @@ export const nl: StringsOf<'nl'> = {
     'minutes-earlier': '5 minuten eerder',
     'minutes-later': '5 minuten later',
   },
+  runs: {
+    'exercise-of': 'Oefening {number} van {total}',
+    'taken-elsewhere': 'Deze workout is elders al afgerond of hervat.',
+    'not-saved-yet': 'Een afgeronde workout kon nog niet worden opgeslagen.',
+  },
 }

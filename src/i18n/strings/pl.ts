@@ -129,4 +129,9 @@ export const pl: StringsOf<'pl'> = {
     'minutes-earlier': '5 minut wcześniej',
     'minutes-later': '5 minut później',
   },
+  runs: {
+    'exercise-of': 'Ćwiczenie {number} z {total}',
+    'taken-elsewhere': 'Ten trening został już ukończony lub wznowiony gdzie indziej.',
+    'not-saved-yet': 'Nie udało się jeszcze zapisać ukończonego treningu.',
+  },
 }

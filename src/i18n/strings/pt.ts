@@ -128,4 +128,9 @@ export const pt: StringsOf<'pt'> = {
     'minutes-earlier': '5 minutos mais cedo',
     'minutes-later': '5 minutos mais tarde',
   },
+  runs: {
+    'exercise-of': 'Exercício {number} de {total}',
+    'taken-elsewhere': 'Este treino já foi concluído ou retomado noutro sítio.',
+    'not-saved-yet': 'Ainda não foi possível guardar um treino concluído.',
+  },
 }

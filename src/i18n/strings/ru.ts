@@ -129,4 +129,9 @@ export const ru: StringsOf<'ru'> = {
     'minutes-earlier': 'На 5 минут раньше',
     'minutes-later': 'На 5 минут позже',
   },
+  runs: {
+    'exercise-of': 'Упражнение {number} из {total}',
+    'taken-elsewhere': 'Эта тренировка уже завершена или продолжена в другом месте.',
+    'not-saved-yet': 'Завершённую тренировку пока не удалось сохранить.',
+  },
 }

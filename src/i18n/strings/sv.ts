@@ -126,4 +126,9 @@ export const sv: StringsOf<'sv'> = {
     'minutes-earlier': '5 minuter tidigare',
     'minutes-later': '5 minuter senare',
   },
+  runs: {
+    'exercise-of': 'Övning {number} av {total}',
+    'taken-elsewhere': 'Det här passet har redan avslutats eller återupptagits någon annanstans.',
+    'not-saved-yet': 'Ett avslutat pass kunde inte sparas än.',
+  },
 }
