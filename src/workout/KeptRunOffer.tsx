@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native'
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
 import { useGlobal } from '../core/GlobalContext'
 import { useHistoryStore } from '../core/historyStore'
@@ -9,6 +9,7 @@ import { loadCatalogue } from '../content/loadCatalogue'
 import { t } from '../i18n'
 import { ActionButton } from '../theme/ActionButton'
 import { styleConstants } from '../theme/styleConstants'
+import { Touchable } from '../theme/Touchable'
 import { decodeKeptRun, KEPT_RUN_FORMAT, takeKeptText, type KeptRun } from './keptRun'
 import { isOffered } from './keptRunRules'
 import { runLock } from './runLock'
@@ -149,15 +150,14 @@ function OfferOfRun({ text, onGone }: { text: string; onGone: () => void }) {
       </Text>
       <View style={styles.buttons}>
         <ActionButton title={t('resume.resume')} onItemPressed={resume} testID="home.kept-run.resume" />
-        <Pressable
+        <Touchable
           onPress={discard}
           accessibilityRole="button"
-          hitSlop={8}
           style={styles.discard}
           testID="home.kept-run.discard"
         >
           <Text style={styles.discardText}>{t('resume.discard')}</Text>
-        </Pressable>
+        </Touchable>
       </View>
     </View>
   )
