@@ -42,7 +42,9 @@ const styles = StyleSheet.create({
   normal: { paddingVertical: 13, paddingHorizontal: 25 },
   centred: { justifyContent: 'center' },
   withIcon: { justifyContent: 'space-between' },
+  // A label longer than its button's room wraps inside it.
   label: {
+    flexShrink: 1,
     color: styleConstants.colors.white,
     fontFamily: styleConstants.fontFamilySemibold,
     textAlign: 'center',

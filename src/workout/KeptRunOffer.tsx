@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native'
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react'
-import { StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
 import { useGlobal } from '../core/GlobalContext'
 import { useHistoryStore } from '../core/historyStore'
@@ -27,6 +27,7 @@ const ignore = () => () => undefined
  */
 export function KeptRunOffer() {
   const { keys } = useGlobal()
+  const card = useCardStyle()
   const kept = keys.key(KEPT_RUN_FORMAT)
   // Followed while Home is in front; a player above it keeps the run at every step.
   const focused = useIsFocused()
@@ -41,7 +42,7 @@ export function KeptRunOffer() {
     <>
       <UnstoredRunNotice where="home" />
       {gone ? (
-        <Text style={[styles.card, styles.name]} accessibilityRole="alert" testID="home.kept-run.gone">
+        <Text style={[card, styles.name]} accessibilityRole="alert" testID="home.kept-run.gone">
           {t('runs.taken-elsewhere')}
         </Text>
       ) : null}
@@ -61,6 +62,7 @@ function OfferOfRun({ text, onGone }: { text: string; onGone: () => void }) {
   // Counts the looks: each time Home shows, and when another page stops playing the run.
   const [look, setLook] = useState(0)
   const pressing = useRef(false)
+  const card = useCardStyle()
 
   useFocusEffect(useCallback(() => setLook((count) => count + 1), []))
 
@@ -140,7 +142,7 @@ function OfferOfRun({ text, onGone }: { text: string; onGone: () => void }) {
     total: run.groupedExercises.length,
   })
   return (
-    <View style={styles.card} testID="home.kept-run">
+    <View style={card} testID="home.kept-run">
       <Text style={styles.title} accessibilityRole="header">
         {t('resume.title')}
       </Text>
@@ -149,7 +151,9 @@ function OfferOfRun({ text, onGone }: { text: string; onGone: () => void }) {
         {progress}
       </Text>
       <View style={styles.buttons}>
-        <ActionButton title={t('resume.resume')} onItemPressed={resume} testID="home.kept-run.resume" />
+        <View style={styles.resume}>
+          <ActionButton title={t('resume.resume')} onItemPressed={resume} testID="home.kept-run.resume" />
+        </View>
         <Touchable
           onPress={discard}
           accessibilityRole="button"
@@ -163,6 +167,12 @@ function OfferOfRun({ text, onGone }: { text: string; onGone: () => void }) {
   )
 }
 
+/** The card's frame; on a window narrower than a small phone (a phone at twice the size) it gives its words more room. */
+function useCardStyle() {
+  const narrow = useWindowDimensions().width < 300
+  return [styles.card, narrow ? styles.narrowCard : null]
+}
+
 const styles = StyleSheet.create({
   // As wide as a phone at most: on a wide window a card this short would stretch thin.
   card: {
@@ -174,6 +184,7 @@ const styles = StyleSheet.create({
     borderRadius: styleConstants.primaryBorderRadius,
     backgroundColor: styleConstants.colors.lightestGrey,
   },
+  narrowCard: { marginHorizontal: 8, padding: 12 },
   title: {
     fontFamily: styleConstants.fontFamilySemibold,
     fontSize: 18,
@@ -181,6 +192,8 @@ const styles = StyleSheet.create({
   },
   name: { fontFamily: styleConstants.fontFamilyLight, fontSize: 15, color: styleConstants.colors.mediumGrey },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 16, marginTop: 8 },
+  // The label wraps rather than run past the card's edge.
+  resume: { maxWidth: '100%' },
   discard: { paddingVertical: 10 },
   discardText: {
     fontFamily: styleConstants.fontFamilySemibold,
