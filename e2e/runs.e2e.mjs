@@ -252,10 +252,11 @@ for (const refused of [['history'], ['storage'], ['storage', 'history']]) {
     await page.waitForFunction(() => JSON.parse(localStorage.getItem('storage')).workoutsCompleted === 2)
     assert.equal(await page.getByTestId('home.not-saved').count(), 0)
 
-    // And once more: nothing is stored twice.
+    // And once more: nothing is stored twice, and the kept run of the completed run is gone.
     await page.reload()
     await page.getByTestId('home').waitFor()
     await page.waitForFunction(() => !sessionStorage.getItem('waiting-changes'))
+    await page.waitForFunction(() => localStorage.getItem('run-in-progress') === null)
     const now = await stored(page)
     assert.deepEqual(now.record, totals(1))
     assert.equal(now.runs.length, 1)

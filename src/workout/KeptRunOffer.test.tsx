@@ -180,10 +180,11 @@ describe('an unfinished run on Home', () => {
     expect(params.resume).toMatchObject({ day: 4, id: 'run-1' })
   })
 
-  it('is not offered once the history holds it: its completion is stored', async () => {
+  it('is not offered once the history holds it, and is taken out: it was completed', async () => {
     const history = JSON.stringify({ runs: [makeRun('2026-01-01T08:00:00+01:00', { id: 'run-1' })] })
-    await openHome(keptText(), storage, { [HISTORY_KEY]: history })
+    const app = await openHome(keptText(), storage, { [HISTORY_KEY]: history })
     expect(screen.queryByTestId('home.kept-run')).toBeNull()
+    expect(app.backend.items.has(KEPT_RUN_KEY)).toBe(false)
   })
 })
 

@@ -11,7 +11,7 @@ import { ActionButton } from '../theme/ActionButton'
 import { styleConstants } from '../theme/styleConstants'
 import { Touchable } from '../theme/Touchable'
 import { decodeKeptRun, KEPT_RUN_FORMAT, takeKeptText, type KeptRun } from './keptRun'
-import { isOffered } from './keptRunRules'
+import { isCompleted, isOffered } from './keptRunRules'
 import { runLock } from './runLock'
 import { UnstoredRunNotice } from './UnstoredRunNotice'
 
@@ -84,6 +84,8 @@ function OfferOfRun({ text, onGone }: { text: string; onGone: () => void }) {
       const playing = run.id !== undefined && (await runLock.isPlayed(run.id))
       if (!current) return
       if (playing) stopWaiting = runLock.whenLeft(run.id!, () => setLook((count) => count + 1))
+      // A run completed in a page that went before it could take the run out is taken out here.
+      if (!playing && isCompleted(run, history.getSnapshot())) void kept.update(takeKeptText(text))
       const shown = !playing && isOffered(run, getLatestStorage() ?? storage, history.getSnapshot())
       setOffer(shown ? { text, run } : undefined)
     })().catch(() => undefined)

@@ -2,13 +2,17 @@ import type { History } from '../core/historyFormat'
 import { readProgramProgress, type UserStorage } from '../core/record'
 import type { KeptRun } from './keptRun'
 
+/** Whether the history holds the kept run: it was completed, and its completion is stored or on its way. */
+export const isCompleted = (run: KeptRun, history: History): boolean =>
+  run.id !== undefined && history.runs.some((entry) => entry.id === run.id)
+
 /**
- * Whether a kept run may be offered to go on with: not once the history holds it (it was completed, and its
- * completion is stored or on its way), and, for a program day, only while the plan's day is still the day it
- * plays (a day completed, chosen or started over since makes it another day's run).
+ * Whether a kept run may be offered to go on with: not once it was completed, and, for a program day, only
+ * while the plan's day is still the day it plays (a day completed, chosen or started over since makes it
+ * another day's run).
  */
 export function isOffered(run: KeptRun, record: UserStorage | undefined, history: History): boolean {
-  if (run.id !== undefined && history.runs.some((entry) => entry.id === run.id)) return false
+  if (isCompleted(run, history)) return false
   if (!run.program) return true
   return run.day !== undefined && readProgramProgress(record, run.program)?.day === run.day
 }
