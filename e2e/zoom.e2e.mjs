@@ -132,7 +132,7 @@ async function check(page, root, findings, label) {
 }
 
 for (const locale of ['en-US', 'de-DE', 'ru-RU', 'pl-PL']) {
-  test(`at twice the size (${locale}) the tab bar, Profile, the overview and the quit dialog keep every text whole and apart`, async () => {
+  test(`at twice the size (${locale}) the tab bar, Profile, the overview, the quit dialog and the kept run's card keep every text whole and apart`, async () => {
     const findings = []
     const { context, page, errors } = await openZoomed(locale)
     await check(page, 'tab-bar', findings, `${locale}-tab-bar`)
@@ -155,9 +155,19 @@ for (const locale of ['en-US', 'de-DE', 'ru-RU', 'pl-PL']) {
 
     await page.getByTestId('workout-info.start').click()
     await page.getByTestId('player').waitFor()
+    await page.waitForFunction(() => localStorage.getItem('run-in-progress'))
+    const kept = await page.evaluate(() => localStorage.getItem('run-in-progress'))
     await page.getByTestId('player.close').click()
     await page.getByTestId('player.quit-dialog').waitFor()
     await check(page, 'player.quit-dialog', findings, `${locale}-quit-dialog`)
+
+    // The run left behind, as a reload or a crash leaves it: Home's card offers it.
+    await page.getByTestId('player.quit-confirm').click()
+    await page.waitForFunction(() => !localStorage.getItem('run-in-progress'))
+    await page.evaluate((text) => localStorage.setItem('run-in-progress', text), kept)
+    await page.goto(BASE_URL + '/')
+    await page.getByTestId('home.kept-run').waitFor()
+    await check(page, 'home.kept-run', findings, `${locale}-kept-run`)
 
     assert.deepEqual(findings, [])
     assert.deepEqual(errors, [])
