@@ -51,8 +51,12 @@ const readSettings = (page) =>
 /** Waits until the stored settings hold the members of `expected`: the store writes behind the screen. */
 function waitForStored(page, expected) {
   return page.waitForFunction((wanted) => {
-    const text = localStorage.getItem('settings')
-    const stored = text?.startsWith('{') ? JSON.parse(text) : {}
+    let stored = {}
+    try {
+      stored = JSON.parse(localStorage.getItem('settings') ?? '{}') ?? {}
+    } catch {
+      // Still the unreadable text the test began with: the change is not stored yet.
+    }
     return Object.entries(wanted).every(
       ([member, value]) => JSON.stringify(stored[member]) === JSON.stringify(value),
     )
