@@ -157,6 +157,74 @@ describe('a run of two 30 s exercises with rest 30', () => {
   })
 })
 
+describe('a list whose rests differ from element to element', () => {
+  // Two exercises of 10 s in two rounds: 5 s between exercises, 20 s between rounds, none after the last.
+  const ROUNDS: PlayerPlan = { durations: [10, 10, 10, 10], rest: 5, rests: [5, 20, 5, 0] }
+
+  it('rests after each element as long as its own rest, and completes without one after the last', () => {
+    const run = createRun(ROUNDS, jitteredGaps(11))
+    const seen: string[] = []
+    for (let second = 0; second < 77; second++) {
+      run.runUntil(second * 1000 + 500)
+      seen.push(shownOf(run.state))
+    }
+    expect(seen).toEqual([
+      ...range(5, 1).map((n) => `gettingReady 0 ${n}`),
+      ...range(10, 1).map((n) => `exercising 0 ${n}`),
+      ...range(5, 1).map((n) => `resting 0 ${n}`),
+      ...range(10, 1).map((n) => `exercising 1 ${n}`),
+      ...range(20, 1).map((n) => `resting 1 ${n}`),
+      ...range(10, 1).map((n) => `exercising 2 ${n}`),
+      ...range(5, 1).map((n) => `resting 2 ${n}`),
+      ...range(10, 1).map((n) => `exercising 3 ${n}`),
+      'completed',
+      'completed',
+    ])
+    expect(run.completions).toBe(1)
+  })
+
+  it('goes straight on where an element has no rest after it, saying "start" instead of "rest"', () => {
+    const plan: PlayerPlan = { durations: [10, 10], rest: 0, rests: [0, 0] }
+    const run = createRun(plan)
+    run.runUntil(40_000)
+    expect(run.spoken().slice(4)).toEqual([
+      [5, '10 seconds to go!'],
+      [12, '3'],
+      [13, '2'],
+      [14, '1'],
+      [15, 'start'],
+      [15, '10 seconds to go!'],
+      [22, '3'],
+      [23, '2'],
+      [24, '1'],
+      [25, 'workout completed'],
+    ])
+    expect(getComingPhaseEnds(plan, createRun(plan).state, 0, 5).map(({ word }) => word)).toEqual([
+      'start',
+      'start',
+      'workout completed',
+    ])
+  })
+
+  it('"Next" before an element without rest starts the next one at once; "skip" ends a round rest', () => {
+    const plan: PlayerPlan = { durations: [10, 10, 10], rest: 0, rests: [0, 30, 0] }
+    const run = createRun(plan)
+    run.runUntil(6_000)
+    run.tap((state, now) => pressNext(plan, state, now))
+    expect(shownOf(run.state)).toBe('exercising 1 10')
+    run.runUntil(16_500)
+    expect(shownOf(run.state)).toBe('resting 1 30')
+    run.tap((state, now) => pressSkip(plan, state, now))
+    expect(shownOf(run.state)).toBe('exercising 2 10')
+  })
+
+  it("takes a kept rest up again with the length of that element's rest", () => {
+    const state = restorePlayer(ROUNDS, { index: 1, phase: 'resting', remainingMs: 12_500 }, 0)
+    expect(state.countdown?.duration).toBe(20)
+    expect(state.countdown?.shown).toBe(13)
+  })
+})
+
 describe('cues around taps and gaps', () => {
   it('pausing after "3" and resuming later gives "2" and "1" once each', () => {
     const run = createRun(TWO_OF_30)

@@ -22,6 +22,16 @@ export type PlayerPlan = {
   durations: readonly number[]
   /** Seconds of every rest. */
   rest: number
+  /**
+   * Seconds of the rest after each element, for a list whose rests differ (between exercises, between
+   * rounds); 0 leads straight on to the next element. Absent, every rest lasts `rest`.
+   */
+  rests?: readonly number[]
+}
+
+/** Seconds of the rest after an element. */
+function getRestAfter(plan: PlayerPlan, index: number): number {
+  return plan.rests?.[index] ?? plan.rest
 }
 
 /** The durations of a played list at a level; a missing or unusable rest length counts as 30 seconds. */
@@ -105,8 +115,15 @@ function report(plan: PlayerPlan, state: PlayerState, number: number, effects: E
   const kind = getCountdownKind(state)
   if (state.shown[kind] === number) return state
   const next = { ...state, shown: { ...state.shown, [kind]: number } }
-  effects.cue = effects.silent ? undefined : getCue(kind, number, isLastElement(plan, state))
+  const cue = effects.silent ? undefined : getCue(kind, number, isLastElement(plan, state))
+  effects.cue = cue?.later ? { ...cue, later: getClosingWord(plan, state, kind, cue.later) } : cue
   return next
+}
+
+/** With no rest after an exercise the next one starts as it ends, so its closing word is that of a rest. */
+function getClosingWord(plan: PlayerPlan, state: PlayerState, kind: CountdownKind, word?: string) {
+  if (kind !== 'exercise' || isLastElement(plan, state) || getRestAfter(plan, state.index) > 0) return word
+  return word && getCue('rest', 1, false)?.later
 }
 
 /** Puts a fresh countdown on screen and reports the number it first displays. */
@@ -133,8 +150,10 @@ function finishElement(plan: PlayerPlan, state: PlayerState, start: number, effe
     effects.list.push({ type: 'complete' })
     return { ...state, completed: true, countdown: null }
   }
+  const rest = getRestAfter(plan, state.index)
+  if (rest <= 0) return moveToNextElement(plan, state, start, effects)
   const resting = { ...state, resting: true, restGeneration: state.restGeneration + 1 }
-  return startCountdown(plan, resting, plan.rest, start, effects)
+  return startCountdown(plan, resting, rest, start, effects)
 }
 
 function moveToNextElement(
@@ -281,7 +300,7 @@ export function restorePlayer(plan: PlayerPlan, snapshot: RunPosition, now: numb
     phase === 'gettingReady'
       ? LEAD_IN_SECONDS
       : phase === 'resting'
-        ? plan.rest
+        ? getRestAfter(plan, index)
         : (plan.durations[index] ?? 0)
   let countdown: Countdown | null = null
   if (duration > 0) {
@@ -324,7 +343,8 @@ export function getComingPhaseEnds(
   for (let pass = 0; pass <= 2 * plan.durations.length + 2 && ends.length < limit; pass++) {
     if (current.completed || current.paused || !current.countdown) break
     at += getRemaining(current.countdown, at)
-    const word = getCue(getCountdownKind(current), 1, isLastElement(plan, current))?.later
+    const kind = getCountdownKind(current)
+    const word = getClosingWord(plan, current, kind, getCue(kind, 1, isLastElement(plan, current))?.later)
     if (word) ends.push({ inMs: at - now, word })
     current = completeCountdown(plan, { ...current, countdown: null }, at, silent)
   }
