@@ -43,13 +43,46 @@ const StoredProgramDayRun = v.object({
 })
 /** A rest day completed on a program's plan; it adds nothing to the figures. */
 const StoredRestDayRun = v.object({ ...RunBase, kind: v.literal('rest'), programId: Whole(0), day: Whole(1) })
+/**
+ * A completed workout of the person's own, named as it was then: a later rename or deletion changes no run.
+ * It was played at its own times, so it has no level.
+ */
+const StoredOwnWorkoutRun = v.object({
+  ...RunBase,
+  kind: v.literal('own'),
+  ownId: v.string(),
+  name: v.string(),
+  length: Played.length,
+})
+/** A completed run of the quick timer, with the values it was played with. */
+const StoredQuickTimerRun = v.object({
+  ...RunBase,
+  kind: v.literal('quick'),
+  work: Whole(0),
+  rest: Whole(0),
+  rounds: Whole(1),
+  length: Played.length,
+})
 
-/** One stored run, kept as stored: members this version does not know are written back too. */
-const StoredRun = asStored(v.variant('kind', [StoredWorkoutRun, StoredProgramDayRun, StoredRestDayRun]))
+/**
+ * One stored run, kept as stored: members this version does not know are written back too, and an entry
+ * of a kind it does not know is kept apart, never shown nor counted.
+ */
+const StoredRun = asStored(
+  v.variant('kind', [
+    StoredWorkoutRun,
+    StoredProgramDayRun,
+    StoredRestDayRun,
+    StoredOwnWorkoutRun,
+    StoredQuickTimerRun,
+  ]),
+)
 export type HistoryRun = v.InferOutput<typeof StoredRun>
 export type WorkoutRun = v.InferOutput<typeof StoredWorkoutRun>
 export type ProgramDayRun = v.InferOutput<typeof StoredProgramDayRun>
 export type RestDayRun = v.InferOutput<typeof StoredRestDayRun>
+export type OwnWorkoutRun = v.InferOutput<typeof StoredOwnWorkoutRun>
+export type QuickTimerRun = v.InferOutput<typeof StoredQuickTimerRun>
 
 /** Days of a local month as bits: bit 0 for the 1st, bit 30 for the 31st. */
 const DayBits = v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(2 ** 31 - 1))
@@ -168,7 +201,11 @@ export const EMPTY_HISTORY: History = { runs: [], months: {}, unread: [] }
 
 /** A run as the app hands it over; the store gives it its id and the time it ended. */
 export type NewRun =
-  Omit<WorkoutRun, 'id' | 'ended'> | Omit<ProgramDayRun, 'id' | 'ended'> | Omit<RestDayRun, 'id' | 'ended'>
+  | Omit<WorkoutRun, 'id' | 'ended'>
+  | Omit<ProgramDayRun, 'id' | 'ended'>
+  | Omit<RestDayRun, 'id' | 'ended'>
+  | Omit<OwnWorkoutRun, 'id' | 'ended'>
+  | Omit<QuickTimerRun, 'id' | 'ended'>
 
 /** A stored text as a history, or undefined when the text is there but is no history at all. */
 export function readHistory(text: string): History | undefined {

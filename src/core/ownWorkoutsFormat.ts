@@ -39,9 +39,7 @@ const CONTROL = /[\u0000-\u001f\u007f-\u009f]/
 
 /** The number of characters of a text, a character outside the first plane counted once. */
 export function countCharacters(text: string): number {
-  let count = 0
-  for (const _ of text) count += 1
-  return count
+  return Array.from(text).length
 }
 
 /** Whether a name, trimmed, is one a workout may carry. */
@@ -82,4 +80,146 @@ export type OwnWorkoutFields = {
   rounds: number
   roundRest: number
   items: OwnItem[]
+}
+
+// Kept as stored once it passes: members this version does not know are written back with it.
+const asStored = <S extends v.GenericSchema>(schema: S) =>
+  v.pipe(
+    v.unknown(),
+    v.check(
+      (value) => typeof value === 'object' && value !== null && !Array.isArray(value) && v.is(schema, value),
+    ),
+    v.transform((value) => value as v.InferInput<S>),
+  )
+
+const Time = v.pipe(v.number(), v.integer(), v.minValue(0))
+
+/** One stored workout: a stable id, its fields, and when it was made and last changed (ms since 1970). */
+const StoredOwnWorkout = asStored(
+  v.looseObject({
+    id: v.pipe(v.string(), v.nonEmpty(), v.maxLength(100)),
+    ...OwnFieldEntries,
+    items: ownItems(v.looseObject(OwnItemEntries)),
+    created: Time,
+    changed: Time,
+  }),
+)
+export type OwnWorkout = OwnWorkoutFields & { id: string; created: number; changed: number }
+
+/** The quick timer's last values; one out of its range reads as its first value. */
+const StoredQuickTimer = v.object({
+  work: v.fallback(wholeIn(QUICK_LIMITS.work), QUICK_LIMITS.work.initial),
+  rest: v.fallback(wholeIn(QUICK_LIMITS.rest), QUICK_LIMITS.rest.initial),
+  rounds: v.fallback(wholeIn(QUICK_LIMITS.rounds), QUICK_LIMITS.rounds.initial),
+})
+export type QuickTimer = v.InferOutput<typeof StoredQuickTimer>
+
+export const INITIAL_QUICK_TIMER: QuickTimer = {
+  work: QUICK_LIMITS.work.initial,
+  rest: QUICK_LIMITS.rest.initial,
+  rounds: QUICK_LIMITS.rounds.initial,
+}
+
+/** Ids of deleted workouts kept, so that a tab that still holds one does not bring it back. */
+export const KEPT_REMOVALS = 1000
+
+export type OwnWorkouts = {
+  /** In the order they were made. */
+  workouts: OwnWorkout[]
+  /** Ids of the workouts deleted, newest last. */
+  removed: string[]
+  quick: QuickTimer
+  /** Entries this version cannot read: never shown, but written back as they were. */
+  unread: unknown[]
+}
+
+export const EMPTY_OWN_WORKOUTS: OwnWorkouts = {
+  workouts: [],
+  removed: [],
+  quick: INITIAL_QUICK_TIMER,
+  unread: [],
+}
+
+/** Workouts in the order they were made, then by id, the same way in every tab. */
+function sortWorkouts(workouts: OwnWorkout[]): OwnWorkout[] {
+  return workouts.sort((a, b) => a.created - b.created || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0))
+}
+
+/** The entries that read as workouts (each id once, none deleted) and those that do not, kept apart. */
+function splitEntries(entries: readonly unknown[], removed: readonly string[]) {
+  const gone = new Set(removed)
+  const seen = new Set<string>()
+  const workouts: OwnWorkout[] = []
+  const unread: unknown[] = []
+  for (const entry of entries) {
+    const read = v.safeParse(StoredOwnWorkout, entry)
+    if (!read.success || seen.has(read.output.id)) unread.push(entry)
+    else if (!gone.has(read.output.id)) {
+      seen.add(read.output.id)
+      workouts.push(read.output as OwnWorkout)
+    }
+  }
+  return { workouts: sortWorkouts(workouts), unread }
+}
+
+const StoredOwnWorkouts = v.pipe(
+  v.object({
+    workouts: v.array(v.unknown()),
+    removed: v.pipe(
+      v.fallback(v.array(v.unknown()), []),
+      v.transform((ids) => ids.filter((id): id is string => typeof id === 'string')),
+    ),
+    quick: v.fallback(StoredQuickTimer, INITIAL_QUICK_TIMER),
+  }),
+  v.transform(({ workouts, removed, quick }): OwnWorkouts => ({
+    ...splitEntries(workouts, removed),
+    removed,
+    quick,
+  })),
+)
+
+/** A stored text as the person's workouts, or undefined when it is no such text at all. */
+export function readOwnWorkouts(text: string): OwnWorkouts | undefined {
+  let parsed: unknown
+  try {
+    parsed = JSON.parse(text)
+  } catch {
+    return undefined
+  }
+  const read = v.safeParse(StoredOwnWorkouts, parsed)
+  return read.success ? read.output : undefined
+}
+
+export function writeOwnWorkouts({ workouts, removed, quick, unread }: OwnWorkouts): string {
+  return JSON.stringify({ version: 1, workouts: [...unread, ...workouts], removed, quick })
+}
+
+/**
+ * Both sides' workouts in one: every workout either holds, the later change of one both hold, and none that
+ * either deleted. The quick timer's values are those of `a`, the side stored last.
+ */
+export function mergeOwnWorkouts(a: OwnWorkouts, b: OwnWorkouts): OwnWorkouts {
+  const removed = [...new Set([...a.removed, ...b.removed])].slice(-KEPT_REMOVALS)
+  const gone = new Set([...a.removed, ...b.removed])
+  const byId = new Map<string, OwnWorkout>()
+  for (const workout of [...a.workouts, ...b.workouts]) {
+    const known = byId.get(workout.id)
+    if (!gone.has(workout.id) && (!known || workout.changed > known.changed)) byId.set(workout.id, workout)
+  }
+  const unread = [...a.unread]
+  const texts = new Set(unread.map((entry) => JSON.stringify(entry)))
+  for (const entry of b.unread) if (!texts.has(JSON.stringify(entry))) unread.push(entry)
+  return { workouts: sortWorkouts([...byId.values()]), removed, quick: a.quick, unread }
+}
+
+/** Whether `b` holds every workout of `a` as changed there or later, and knows of every deletion of `a`. */
+export function holdsEveryWorkout(b: OwnWorkouts, a: OwnWorkouts): boolean {
+  const removed = new Set(b.removed)
+  const changed = new Map(b.workouts.map((workout) => [workout.id, workout.changed]))
+  return (
+    a.removed.every((id) => removed.has(id)) &&
+    a.workouts.every(
+      (workout) => removed.has(workout.id) || (changed.get(workout.id) ?? -1) >= workout.changed,
+    )
+  )
 }

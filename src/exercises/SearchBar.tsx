@@ -8,6 +8,8 @@ import { Touchable } from '../theme/Touchable'
 import { getFieldFontSize } from './fieldFontSize'
 
 export const SEARCH_MAX_LENGTH = 30
+/** The same in every language: exercise names are English everywhere. */
+export const SEARCH_PLACEHOLDER = 'Search for Exercises'
 
 type Props = {
   placeholder: string

@@ -1,8 +1,11 @@
+import * as fc from 'fast-check'
+
 import { catalogue } from '../content/catalogue'
 import { fetchCorrectDataLang } from '../i18n'
 import { makeCatalogue, makeExercise, makeWorkout, makeWorkoutLink } from '../testing/fixtures'
 import { estimateCalories, getCaloriesPerWorkSecond } from './calorieEstimate'
 import {
+  countSeconds,
   getPlayedElements,
   getQuickElements,
   getShownMinutes,
@@ -187,5 +190,31 @@ describe('the calorie estimate', () => {
     [750, 13],
   ])('%p s show as %p minutes', (seconds, minutes) => {
     expect(getShownMinutes(seconds)).toBe(minutes)
+  })
+})
+
+describe('counting a workout without laying it out', () => {
+  it('gives the sums of its played list, for any workout', () => {
+    const exercise = fc.constantFrom(90, 31, 13, 104, 9999)
+    const item = fc.record({ exercise, seconds: fc.integer({ min: 5, max: 600 }) })
+    fc.assert(
+      fc.property(
+        fc.record({
+          name: fc.constant('Mine'),
+          rest: fc.integer({ min: 0, max: 600 }),
+          rounds: fc.integer({ min: 1, max: 20 }),
+          roundRest: fc.integer({ min: 0, max: 600 }),
+          items: fc.array(item, { minLength: 1, maxLength: 50 }),
+        }),
+        (fields) => {
+          const elements = getPlayedElements(fields, catalogue)
+          expect(countSeconds(fields, catalogue)).toEqual({
+            total: getTotalSeconds(elements),
+            work: getWorkSeconds(elements),
+          })
+        },
+      ),
+      { numRuns: 200 },
+    )
   })
 })

@@ -31,9 +31,20 @@ export function getTwoSidedExercises(catalogue: Catalogue): ReadonlySet<number> 
   return found
 }
 
+const exercisesByCatalogue = new WeakMap<Catalogue, ReadonlyMap<number, ExerciseRecord>>()
+
+function getExercisesById(catalogue: Catalogue): ReadonlyMap<number, ExerciseRecord> {
+  let found = exercisesByCatalogue.get(catalogue)
+  if (!found) {
+    found = new Map(catalogue.exercises.map((exercise) => [exercise.id, exercise]))
+    exercisesByCatalogue.set(catalogue, found)
+  }
+  return found
+}
+
 /** The items whose exercise the catalogue holds, in order; an item naming any other id is left out. */
 export function getShownItems(items: readonly OwnItem[], catalogue: Catalogue): ShownItem[] {
-  const byId = new Map(catalogue.exercises.map((exercise) => [exercise.id, exercise]))
+  const byId = getExercisesById(catalogue)
   const twoSided = getTwoSidedExercises(catalogue)
   const shown: ShownItem[] = []
   for (const item of items) {
@@ -58,6 +69,30 @@ export function getPlayedElements(workout: OwnWorkoutFields, catalogue: Catalogu
     if (last) last.restAfter = round + 1 < workout.rounds ? workout.roundRest : 0
   }
   return elements
+}
+
+/**
+ * Seconds of a workout from its first element's start to its last one's end, rests included, and of its
+ * work alone: the sums of its played list, counted without laying the list out (a list of the longest
+ * workouts runs to a thousand elements, and the Workouts tab counts every workout).
+ */
+export function countSeconds(
+  workout: OwnWorkoutFields,
+  catalogue: Catalogue,
+): { total: number; work: number } {
+  let work = 0
+  let elements = 0
+  for (const { seconds, twoSided } of getShownItems(workout.items, catalogue)) {
+    const sides = twoSided ? 2 : 1
+    work += seconds * sides
+    elements += sides
+  }
+  if (elements === 0) return { total: 0, work: 0 }
+  const round = work + workout.rest * (elements - 1)
+  return {
+    total: round * workout.rounds + workout.roundRest * (workout.rounds - 1),
+    work: work * workout.rounds,
+  }
 }
 
 /** Seconds of a played list from the first element's start to the last one's end, rests included. */

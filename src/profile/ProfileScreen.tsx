@@ -35,8 +35,11 @@ export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
 
   const openRun = useCallback(
     (row: RunRowData) => {
+      const { run } = row
       if (row.workout) navigation.navigate('WorkoutInfo', { workout: row.workout })
-      else if (row.run.kind !== 'workout') navigation.navigate('Program', { id: row.run.programId })
+      else if (run.kind === 'own') navigation.navigate('WorkoutInfo', { own: { id: run.ownId } })
+      else if (run.kind === 'quick') navigation.navigate('QuickTimer')
+      else if (run.kind !== 'workout') navigation.navigate('Program', { id: run.programId })
     },
     [navigation],
   )

@@ -25,6 +25,15 @@ export function getRunRows(runs: readonly HistoryRun[], content: LocalizedConten
       if (workout) rows.push({ run, name: decodeContentText(workout.name), detail: undefined, workout })
       continue
     }
+    // The person's workout is named as it was when it was played, as typed.
+    if (run.kind === 'own') {
+      rows.push({ run, name: run.name, detail: t('own.your-workout'), workout: undefined })
+      continue
+    }
+    if (run.kind === 'quick') {
+      rows.push({ run, name: t('own.quick-timer'), detail: undefined, workout: undefined })
+      continue
+    }
     const program = findProgram(content, run.programId)
     if (!program) continue
     const detail =

@@ -12,8 +12,12 @@ import { MainTabs } from './MainTabs'
 import type { RootStackParamList } from '../core/routes'
 import {
   ExerciseDetailScreen,
+  ExercisePickerScreen,
+  OwnWorkoutEditorScreen,
   ProgramScreen,
+  QuickTimerScreen,
   SettingsScreen,
+  SharedWorkoutScreen,
   WorkoutInfoScreen,
   WorkoutTrainingScreen,
 } from './screens'
@@ -42,6 +46,10 @@ export function RootStack({ initialState }: { initialState?: InitialState }) {
         <Stack.Screen name="ExerciseDetail" component={ExerciseDetailScreen} />
         <Stack.Screen name="Program" component={ProgramScreen} />
         <Stack.Screen name="Settings" component={SettingsScreen} />
+        <Stack.Screen name="OwnWorkoutEditor" component={OwnWorkoutEditorScreen} />
+        <Stack.Screen name="ExercisePicker" component={ExercisePickerScreen} />
+        <Stack.Screen name="QuickTimer" component={QuickTimerScreen} />
+        <Stack.Screen name="SharedWorkout" component={SharedWorkoutScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   )

@@ -60,6 +60,10 @@ export const WorkoutInfoScreen = later('WorkoutInfoScreen')
 export const WorkoutTrainingScreen = later('WorkoutTrainingScreen')
 export const WorkoutsScreen = later('WorkoutsScreen')
 export const SettingsScreen = later('SettingsScreen')
+export const ExercisePickerScreen = later('ExercisePickerScreen')
+export const OwnWorkoutEditorScreen = later('OwnWorkoutEditorScreen')
+export const QuickTimerScreen = later('QuickTimerScreen')
+export const SharedWorkoutScreen = later('SharedWorkoutScreen')
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: styleConstants.colors.white },

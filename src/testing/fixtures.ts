@@ -9,6 +9,7 @@ import type {
   WorkoutExerciseRecord,
   WorkoutRecord,
 } from '../content/types'
+import type { OwnWorkout } from '../core/ownWorkoutsFormat'
 import { makeDefaultStorage, type UserStorage } from '../core/userStorage'
 
 // Small content records for tests, every key in its shipped order; each test overrides what it is about.
@@ -126,4 +127,23 @@ export function makeFewExercises(): ExerciseRecord[] {
 /** A user record: the one a fresh install starts from, with the fields a test is about. */
 export function makeStorage(overrides: Partial<UserStorage> = {}): UserStorage {
   return { ...makeDefaultStorage(), ...overrides }
+}
+
+/** A workout of the person's own: three exercises in one round, made and last changed at the same time. */
+export function makeOwnWorkout(overrides: Partial<OwnWorkout> = {}): OwnWorkout {
+  return {
+    id: 'own-1',
+    name: 'My workout',
+    rest: 15,
+    rounds: 1,
+    roundRest: 60,
+    items: [
+      { exercise: 90, seconds: 30 },
+      { exercise: 31, seconds: 20 },
+      { exercise: 13, seconds: 40 },
+    ],
+    created: 1_700_000_000_000,
+    changed: 1_700_000_000_000,
+    ...overrides,
+  }
 }

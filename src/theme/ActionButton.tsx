@@ -12,17 +12,29 @@ type Props = {
   icon?: ReactNode
   testID?: string
   accessibilityLabel?: string
+  /** Shown greyed out and not pressable, until what it needs is there. */
+  disabled?: boolean
 }
 
 /** The app's one button: accent background, white label, no press feedback. */
-export function ActionButton({ title, onItemPressed, large, icon, testID, accessibilityLabel }: Props) {
+export function ActionButton({
+  title,
+  onItemPressed,
+  large,
+  icon,
+  testID,
+  accessibilityLabel,
+  disabled,
+}: Props) {
   const size = large ? styles.large : styles.normal
   return (
     <Touchable
       onPress={onItemPressed}
-      style={[styles.button, size, icon ? styles.withIcon : styles.centred]}
+      disabled={disabled}
+      style={[styles.button, size, icon ? styles.withIcon : styles.centred, disabled && styles.disabled]}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityState={disabled ? { disabled } : undefined}
       testID={testID}
     >
       <Text style={[styles.label, large ? styles.largeLabel : styles.normalLabel]}>{title}</Text>
@@ -38,6 +50,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  // Grey enough to read as unavailable, dark enough for its white label to stay readable.
+  disabled: { backgroundColor: styleConstants.colors.mediumGrey },
   large: { paddingVertical: 18, paddingHorizontal: 40 },
   normal: { paddingVertical: 13, paddingHorizontal: 25 },
   centred: { justifyContent: 'center' },

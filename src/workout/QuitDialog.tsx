@@ -1,27 +1,26 @@
-import { useEffect, useEffectEvent } from 'react'
-import { Alert } from 'react-native'
-
 import { t } from '../i18n'
-import type { QuitDialogView } from './QuitDialog.types'
+import { ConfirmDialog } from '../theme/ConfirmDialog'
 
-/** The system dialog that confirms leaving a run; drawn by the platform, so this renders nothing. */
-export const QuitDialog = (({ visible, onCancel, onQuit }) => {
-  const cancel = useEffectEvent(onCancel)
-  const confirm = useEffectEvent(onQuit)
+type Props = {
+  visible: boolean
+  /** Keeps the player. */
+  onCancel: () => void
+  /** Leaves the player. */
+  onQuit: () => void
+}
 
-  useEffect(() => {
-    if (!visible) return
-    Alert.alert(
-      t('workout.quit-title'),
-      t('workout.quit-text'),
-      [
-        { text: t('workout.quit-cancel'), style: 'cancel', onPress: () => cancel() },
-        { text: t('workout.quit-confirm'), style: 'destructive', onPress: () => confirm() },
-      ],
-      // Android: a tap beside the dialog must not leave the run without an answer.
-      { cancelable: false },
-    )
-  }, [visible])
-
-  return null
-}) satisfies QuitDialogView
+/** The dialog that confirms leaving a run. */
+export function QuitDialog({ visible, onCancel, onQuit }: Props) {
+  return (
+    <ConfirmDialog
+      visible={visible}
+      title={t('workout.quit-title')}
+      text={t('workout.quit-text')}
+      cancelLabel={t('workout.quit-cancel')}
+      confirmLabel={t('workout.quit-confirm')}
+      onCancel={onCancel}
+      onConfirm={onQuit}
+      testID="player.quit"
+    />
+  )
+}

@@ -125,7 +125,7 @@ function holdWrites(app: App) {
 }
 
 /** Exercise id and side of each element, e.g. "3L" for the left side of exercise 3. */
-function sides(list: GroupedExercise[]): string[] {
+function sides(list: GroupedExercise[] = []): string[] {
   return list.map(
     ({ exercise, isDouble }) => `${exercise.id}${isDouble === 1 ? 'L' : isDouble === 2 ? 'R' : ''}`,
   )

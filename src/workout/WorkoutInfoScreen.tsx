@@ -4,13 +4,21 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useCatalogue, useGlobal } from '../core/GlobalContext'
-import type { RootScreenProps, WorkoutSource } from '../core/routes'
+import type { OwnWorkout } from '../core/ownWorkoutsFormat'
+import type { RootScreenProps, ShippedSource } from '../core/routes'
 import { MAX_REST, MIN_REST, readDifficulty, readRest, withMembers, type UserStorage } from '../core/record'
 import { useSettingsKey } from '../core/userSettingsStore'
 import { decodeContentText } from '../content/decodeText'
+import { getExerciseImage } from '../content/exerciseImages'
 import { getProgramImage, getWorkoutImage, HERO_BACKDROP, type Picture } from '../content/images'
-import type { Catalogue } from '../content/types'
+import type { Catalogue, LocalizedContent } from '../content/types'
 import { a11yText, t } from '../i18n'
+import { MissingOwnWorkout } from '../ownWorkouts/MissingOwnWorkout'
+import { OwnWorkoutActions } from '../ownWorkouts/OwnWorkoutActions'
+import { getShownGroups, getWorkoutFigures, type OwnFigures } from '../ownWorkouts/ownRun'
+import { getShownMinutes } from '../ownWorkouts/playedElements'
+import { useOwnWorkouts } from '../ownWorkouts/useOwnWorkouts'
+import type { Backdrop } from '../theme/FramedPicture'
 import { ActionButton } from '../theme/ActionButton'
 import { useHideLaunchScreen } from '../theme/launchScreen'
 import { ChevronIcon, ClockIcon, CloseIcon, FlameIcon } from '../theme/icons'
@@ -25,13 +33,43 @@ import { getWorkoutCalories, getWorkoutTime } from './difficulty'
 import { cueSounds } from './cueSounds'
 import { ExerciseRow } from './ExerciseRow'
 import { LevelPicker } from './LevelPicker'
+import { EXERCISE_FRAME } from './playerPicture'
 
 const REST_STEP = 5
 
-type Opening = { level: number; rest: number; picture: Picture; plan: OverviewPlan }
+type Opening = {
+  level: number
+  rest: number
+  picture: Picture
+  frame: Backdrop
+  plan: OverviewPlan
+  /** A workout of the person's own, with the figures it is played for. */
+  own?: { workout: OwnWorkout; figures: OwnFigures }
+}
 
-function open(data: Catalogue, source: WorkoutSource, record: UserStorage | undefined): Opening {
-  const common = { level: readDifficulty(record), rest: readRest(record) }
+/** What the overview shows: a shipped workout or program, or a workout of the person's own as stored. */
+type OverviewSource = ShippedSource | { own: OwnWorkout; workout?: never; program?: never }
+
+function open(
+  data: Catalogue,
+  content: LocalizedContent,
+  source: OverviewSource,
+  record: UserStorage | undefined,
+): Opening {
+  const common = { level: readDifficulty(record), rest: readRest(record), frame: HERO_FRAME }
+  // The person's own workout has no levels and rests of its own; its first exercise pictures it.
+  const { own } = source
+  if (own) {
+    const shown = getShownGroups(own, data)
+    return {
+      level: 0,
+      rest: own.rest,
+      picture: shown[0] ? getExerciseImage(shown[0].exercise.image) : null,
+      frame: EXERCISE_FRAME,
+      plan: { shown, played: [] },
+      own: { workout: own, figures: getWorkoutFigures(own, data, content) },
+    }
+  }
   if (source.program) {
     return {
       ...common,
@@ -46,12 +84,26 @@ function open(data: Catalogue, source: WorkoutSource, record: UserStorage | unde
   }
 }
 
-/** The overview before a run: totals at the chosen level, the level and rest selectors, and the exercises. */
-export function WorkoutInfoScreen({ route, navigation }: RootScreenProps<'WorkoutInfo'>) {
+/**
+ * The overview before a run. A workout of the person's own is read from the store, and drawn afresh
+ * whenever it is changed; one that is no longer there says so.
+ */
+export function WorkoutInfoScreen(props: RootScreenProps<'WorkoutInfo'>) {
+  const { own } = useOwnWorkouts()
+  const params = props.route.params
+  if (!params.own) return <Overview {...props} source={params} />
+  const wanted = params.own
+  if (!own) return <View style={styles.page} testID="workout-info" />
+  const workout = own.workouts.find((candidate) => candidate.id === wanted.id)
+  if (!workout) return <MissingOwnWorkout onClose={() => props.navigation.goBack()} />
+  return <Overview key={workout.changed} {...props} source={{ own: workout }} />
+}
+
+/** Totals at the chosen level, the level and rest selectors, and the exercises. */
+function Overview({ navigation, source }: RootScreenProps<'WorkoutInfo'> & { source: OverviewSource }) {
   useHideLaunchScreen()
   const data = useCatalogue()
-  const { storage, updateStorageNow, getLatestStorage } = useGlobal()
-  const source = route.params
+  const { storage, updateStorageNow, getLatestStorage, dataLang } = useGlobal()
   const { width, height } = useWindowDimensions()
   // A window narrower than the smallest phone (a phone at twice the size) gives the card's content more room.
   const narrow = width < NARROW_BELOW
@@ -60,9 +112,9 @@ export function WorkoutInfoScreen({ route, navigation }: RootScreenProps<'Workou
   const settingsKey = useSettingsKey()
 
   // Fixed when the screen opens: a day finished or changed later does not reshape this overview.
-  const [{ level: openingLevel, rest: openingRest, picture, plan }] = useState(() =>
-    open(data, source, getLatestStorage() ?? storage),
-  )
+  const [opening] = useState(() => open(data, dataLang, source, getLatestStorage() ?? storage))
+  const { level: openingLevel, rest: openingRest, picture, frame, plan } = opening
+  const ownShown = opening.own
   const [level, setLevel] = useState(openingLevel)
   const [rest, setRest] = useState(openingRest)
   // Taps can come faster than redraws, so each change starts from these rather than from the last drawing.
@@ -78,7 +130,8 @@ export function WorkoutInfoScreen({ route, navigation }: RootScreenProps<'Workou
     [updateStorageNow],
   )
 
-  const wroteOpening = useRef(false)
+  // The person's own workout has neither level nor rest to keep.
+  const wroteOpening = useRef(Boolean(ownShown))
   useEffect(() => {
     if (wroteOpening.current) return
     wroteOpening.current = true
@@ -118,20 +171,33 @@ export function WorkoutInfoScreen({ route, navigation }: RootScreenProps<'Workou
     }, []),
   )
   const start = () => {
-    if (started.current || !navigation.isFocused()) return
+    // A workout of the person's own may name no exercise this catalogue has left to play.
+    if (started.current || !navigation.isFocused() || (source.own && plan.shown.length === 0)) return
     started.current = true
     // The browser lets the tones start only from this tap.
     if (settingsKey.getSnapshot()?.beeps) cueSounds.prepare()
     const groupedExercises = plan.played
-    if (source.program) navigation.push('WorkoutTraining', { program: source.program, groupedExercises })
+    if (source.own) navigation.push('WorkoutTraining', { own: { workout: source.own } })
+    else if (source.program) navigation.push('WorkoutTraining', { program: source.program, groupedExercises })
     else navigation.push('WorkoutTraining', { workout: source.workout, groupedExercises })
   }
 
   const figures = source.program ? plan.dayRecord : source.workout
-  const calories = getWorkoutCalories(level, figures?.calories ?? 1)
-  const minutes = getWorkoutTime(level, figures?.seconds ?? 1)
-  const title = decodeContentText((source.program ?? source.workout).name)
+  const calories = ownShown
+    ? t('own.about-kcal', { kcal: ownShown.figures.calories })
+    : `${getWorkoutCalories(level, figures?.calories ?? 1)}  ${t('shared.kcal')}`
+  const minutes = ownShown
+    ? getShownMinutes(ownShown.figures.seconds)
+    : getWorkoutTime(level, figures?.seconds ?? 1)
+  // Names the person typed are shown as typed; content names are decoded.
+  const title = source.own ? source.own.name : decodeContentText((source.program ?? source.workout).name)
   const startTitle = source.program ? `${t('workout.start-day')} ${plan.entry?.day || 1}` : t('shared.start')
+  const count = ownShown
+    ? [
+        t('own.exercises', { count: plan.shown.length }),
+        ...(ownShown.workout.rounds > 1 ? [t('own.rounds', { count: ownShown.workout.rounds })] : []),
+      ].join(' · ')
+    : `${plan.shown.length} ${t('workout.exercises')}`
 
   return (
     <View style={styles.page} testID="workout-info">
@@ -145,8 +211,8 @@ export function WorkoutInfoScreen({ route, navigation }: RootScreenProps<'Workou
           <View style={styles.pictureArea}>
             <FramedPicture
               source={picture}
-              backdrop={HERO_FRAME}
-              coverUpTo={HERO_COVER_UP_TO}
+              backdrop={frame}
+              coverUpTo={ownShown ? undefined : HERO_COVER_UP_TO}
               style={styles.picture}
               testID="workout-info.picture"
             />
@@ -166,7 +232,7 @@ export function WorkoutInfoScreen({ route, navigation }: RootScreenProps<'Workou
               <View style={styles.total}>
                 <FlameIcon width={18} height={18} color={colors.secondary} weight={2} />
                 <Text style={styles.totalText} testID="workout-info.calories">
-                  {`${calories}  ${t('shared.kcal')}`}
+                  {calories}
                 </Text>
               </View>
               <View style={styles.total}>
@@ -177,41 +243,51 @@ export function WorkoutInfoScreen({ route, navigation }: RootScreenProps<'Workou
               </View>
             </View>
 
-            <Text style={styles.heading} accessibilityRole="header">
-              {t('workout.select-difficulty')}
-            </Text>
-            <LevelPicker level={level} onSelect={selectLevel} />
+            {ownShown ? null : (
+              <>
+                <Text style={styles.heading} accessibilityRole="header">
+                  {t('workout.select-difficulty')}
+                </Text>
+                <LevelPicker level={level} onSelect={selectLevel} />
 
-            <Text style={styles.heading} accessibilityRole="header">
-              {t('workout.rest-between-exercises')}
-            </Text>
-            <View style={[styles.rest, narrow && styles.narrowRest]}>
-              <RestButton
-                direction="down"
-                label={a11yText('rest-shorter')}
-                onPress={() => changeRest(Math.max(MIN_REST, restNow.current - REST_STEP))}
-                testID="workout-info.rest-down"
-              />
-              {/* A screen reader hears the new length after each tap on a rest button. */}
-              <View style={styles.restValue} aria-live="polite">
-                <FitText style={styles.restDigits} minFontSize={20} testID="workout-info.rest">
-                  {String(rest)}
-                </FitText>
-                <FitText style={styles.restUnit} minFontSize={9}>
-                  {t('shared.seconds')}
-                </FitText>
-              </View>
-              <RestButton
-                direction="up"
-                label={a11yText('rest-longer')}
-                onPress={() => changeRest(Math.min(MAX_REST, restNow.current + REST_STEP))}
-                testID="workout-info.rest-up"
-              />
-            </View>
+                <Text style={styles.heading} accessibilityRole="header">
+                  {t('workout.rest-between-exercises')}
+                </Text>
+                <View style={[styles.rest, narrow && styles.narrowRest]}>
+                  <RestButton
+                    direction="down"
+                    label={a11yText('rest-shorter')}
+                    onPress={() => changeRest(Math.max(MIN_REST, restNow.current - REST_STEP))}
+                    testID="workout-info.rest-down"
+                  />
+                  {/* A screen reader hears the new length after each tap on a rest button. */}
+                  <View style={styles.restValue} aria-live="polite">
+                    <FitText style={styles.restDigits} minFontSize={20} testID="workout-info.rest">
+                      {String(rest)}
+                    </FitText>
+                    <FitText style={styles.restUnit} minFontSize={9}>
+                      {t('shared.seconds')}
+                    </FitText>
+                  </View>
+                  <RestButton
+                    direction="up"
+                    label={a11yText('rest-longer')}
+                    onPress={() => changeRest(Math.min(MAX_REST, restNow.current + REST_STEP))}
+                    testID="workout-info.rest-up"
+                  />
+                </View>
+              </>
+            )}
 
             <View style={styles.start}>
               <ActionButton title={startTitle} onItemPressed={start} large testID="workout-info.start" />
             </View>
+            {ownShown ? (
+              <OwnWorkoutActions
+                workout={ownShown.workout}
+                onEdit={() => navigation.push('OwnWorkoutEditor', { id: ownShown.workout.id })}
+              />
+            ) : null}
 
             <Touchable
               onPress={viewExercises}
@@ -235,7 +311,7 @@ export function WorkoutInfoScreen({ route, navigation }: RootScreenProps<'Workou
         >
           <View style={[styles.countBar, { paddingTop: Math.max(28, insets.top + 12) }]}>
             <Text style={styles.countText} accessibilityRole="header" testID="workout-info.count">
-              {`${plan.shown.length} ${t('workout.exercises')}`}
+              {count}
             </Text>
           </View>
           {plan.shown.map((group, index) => (

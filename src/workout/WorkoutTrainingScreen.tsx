@@ -59,12 +59,16 @@ function LeftPlayer({ navigation }: RootScreenProps<'WorkoutTraining'>) {
 function PlayerRun({ route, navigation }: RootScreenProps<'WorkoutTraining'>) {
   useHideLaunchScreen()
   useScreenAwake()
-  const { groupedExercises, resume } = route.params
+  const { resume } = route.params
   const insets = useSafeAreaInsets()
   const window = useWindowDimensions()
   const sizes = getPlayerSizes(getPlayerScale(window.width, window.height))
-  const { level, plan, entry, run } = usePlayerRun(route.params)
-  const { id, keep, forget } = useKeptRun(route.params, { level, rest: plan.rest, day: entry?.day })
+  const { groupedExercises, level, plan, entry, run } = usePlayerRun(route.params)
+  const { id, keep, forget } = useKeptRun(route.params, groupedExercises, {
+    level,
+    rest: plan.rest,
+    day: entry?.day,
+  })
   useEffect(() => () => void leftPlayers.add(route.key), [route.key])
   const { completion, onComplete } = useRecordCompletion({ run, level, id, forget })
   const settingsKey = useSettingsKey()
@@ -120,7 +124,14 @@ function PlayerRun({ route, navigation }: RootScreenProps<'WorkoutTraining'>) {
 
   // The picture is drawn whole in the space above the panel, so that the panel never hides the figure;
   // its own backdrop fills the rest of the screen, beside and below it.
-  const { picture, backdrop } = getPlayerPicture(route.params, { phase: view.phase, current, following })
+  const { picture, backdrop } = getPlayerPicture(route.params, {
+    phase: view.phase,
+    current,
+    following,
+    first: groupedExercises[0],
+  })
+  // The quick timer's work is no exercise of the library: there is nothing to tell about it.
+  const informed = !completed && !route.params.own?.timer
   const ring = (
     <CountdownRing progress={view.ring} number={view.number} duration={view.duration} size={sizes.ring} />
   )
@@ -130,14 +141,14 @@ function PlayerRun({ route, navigation }: RootScreenProps<'WorkoutTraining'>) {
       <FramedPicture source={picture} backdrop={backdrop} style={styles.picture} testID="player.picture" />
       <View style={styles.top}>
         <IconButton Icon={CloseIcon} label={a11yText('close')} onPress={close} testID="player.close" />
-        {completed ? null : (
+        {informed ? (
           <IconButton
             Icon={InfoIcon}
             label={a11yText('information')}
             onPress={openInformation}
             testID="player.info"
           />
-        )}
+        ) : null}
       </View>
       {/* Taller than the window only when the text is large (a phone at twice the size): then it scrolls. */}
       <ScrollView

@@ -11,12 +11,19 @@ import {
   type ProgramProgress,
   type UserStorage,
 } from '../core/record'
+import type { OwnRun } from '../core/routes'
 import { findProgramDay } from '../content/exerciseList'
 import type { Catalogue, ProgramDayRecord, ProgramRecord, WorkoutRecord } from '../content/types'
+import type { OwnFigures } from '../ownWorkouts/ownRun'
+import { getShownMinutes } from '../ownWorkouts/playedElements'
+
+/** A run of the person's own with the seconds and estimated calories it counts. */
+export type OwnCompletedRun = OwnFigures & { run: OwnRun }
 
 export type CompletedRun =
-  | { workout: WorkoutRecord; program?: never }
-  | { program: ProgramRecord; dayRecord: ProgramDayRecord | undefined; workout?: never }
+  | { workout: WorkoutRecord; program?: never; own?: never }
+  | { program: ProgramRecord; dayRecord: ProgramDayRecord | undefined; workout?: never; own?: never }
+  | { own: OwnCompletedRun; workout?: never; program?: never }
 
 export type Completion = {
   /** The records to store, in this order; the last one is the one that stays. */
@@ -50,6 +57,7 @@ export function findDayRecord(
 
 /** The base calories and whole minutes the completed view shows. */
 export function getCompletionFigures(run: CompletedRun): { calories: number; minutes: number } {
+  if (run.own) return { calories: run.own.calories, minutes: getShownMinutes(run.own.seconds) }
   const source = run.workout ?? run.dayRecord
   return { calories: figure(source?.calories), minutes: Math.floor(figure(source?.seconds) / 60) }
 }
@@ -64,6 +72,13 @@ function addRun(record: UserStorage, seconds: unknown, calories: unknown): UserS
 
 /** The records a completed run stores, built from the record as it stands at the completion. */
 export function recordCompletion(record: UserStorage, run: CompletedRun): Completion {
+  if (run.own) {
+    return {
+      writes: [addRun(record, run.own.seconds, run.own.calories)],
+      programCompleted: false,
+      shownDay: 0,
+    }
+  }
   if (run.workout) {
     return {
       writes: [addRun(record, run.workout.seconds, run.workout.calories)],

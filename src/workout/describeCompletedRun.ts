@@ -12,6 +12,16 @@ export function describeCompletedRun(
   length: number,
 ): NewRun {
   const played = { level, length: Math.max(0, Math.round(length)) }
+  if (run.own) {
+    const figures = {
+      seconds: amount(run.own.seconds),
+      calories: amount(run.own.calories),
+      length: played.length,
+    }
+    const { workout, timer } = run.own.run
+    if (workout) return { kind: 'own', ownId: workout.id, name: workout.name, ...figures }
+    return { kind: 'quick', work: timer.work, rest: timer.rest, rounds: timer.rounds, ...figures }
+  }
   if (run.workout)
     return {
       kind: 'workout',

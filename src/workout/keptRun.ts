@@ -4,7 +4,7 @@
 
 import * as v from 'valibot'
 
-import type { ResumedRun, WorkoutSource } from '../core/routes'
+import type { ResumedRun, ShippedSource } from '../core/routes'
 import { readStoredText } from '../core/schema'
 import type { StoredFormat } from '../core/storedKey'
 import type { GroupedExercise } from '../content/groupedExercise'
@@ -71,7 +71,7 @@ const StoredKeptRun = v.pipe(
 type KeptText = v.InferOutput<typeof StoredKeptRun>
 
 /** What the player needs to go on with a run: its content, its level and rest, and where it stood. */
-export type KeptRun = WorkoutSource & {
+export type KeptRun = ShippedSource & {
   groupedExercises: GroupedExercise[]
   level: number
   rest: number
@@ -114,7 +114,7 @@ export function decodeKeptRun(
   if (!kept || !(now - kept.savedAt >= -KEPT_RUN_CLOCK_SLACK_MS && age! < KEPT_RUN_MAX_AGE_MS))
     return undefined
 
-  let source: WorkoutSource
+  let source: ShippedSource
   let links: readonly { id: number; exerciseId: number }[]
   if (kept.workout !== undefined) {
     const workout = content.workouts.find((candidate) => candidate.id === kept.workout)

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react'
 import { useGlobal } from '../core/GlobalContext'
 import { makeRunId } from '../core/historyStore'
 import type { RootStackParamList } from '../core/routes'
+import type { GroupedExercise } from '../content/groupedExercise'
 import { encodeKeptRun, KEPT_RUN_FORMAT, takeKeptRun, type KeptRun } from './keptRun'
 import type { RunSnapshot } from './playerMachine'
 import { runLock } from './runLock'
@@ -14,7 +15,11 @@ type Played = { level: number; rest: number; /** The program day being played. *
  * (`forget`); after that nothing keeps it again. The run has an id of its own, kept with it (a resumed run
  * keeps the one it had), and the page holds the run's lock while it plays, so that no other tab offers it.
  */
-export function useKeptRun(params: RootStackParamList['WorkoutTraining'], { level, rest, day }: Played) {
+export function useKeptRun(
+  params: RootStackParamList['WorkoutTraining'],
+  groupedExercises: GroupedExercise[],
+  { level, rest, day }: Played,
+) {
   const { keys } = useGlobal()
   const kept = keys.key(KEPT_RUN_FORMAT)
   const [id] = useState(() => params.resume?.id ?? makeRunId(new Date()))
@@ -30,10 +35,10 @@ export function useKeptRun(params: RootStackParamList['WorkoutTraining'], { leve
   }, [id])
 
   const keep = ({ index, phase, remainingMs, paused }: RunSnapshot) => {
-    if (ended.current || phase === 'completed') return
+    if (ended.current || phase === 'completed' || params.own) return
     const common = {
       id,
-      groupedExercises: params.groupedExercises,
+      groupedExercises,
       level,
       rest,
       snapshot: { index, phase, remainingMs, paused },

@@ -1,7 +1,7 @@
 import { usePreventRemove, type NavigationAction } from '@react-navigation/native'
 import { useRef, useState } from 'react'
 
-import { useLeaveWarning } from './useLeaveWarning'
+import { useLeaveWarning } from '../core/useLeaveWarning'
 
 type Options = {
   /** From completion on, the player may be left without asking. */

@@ -10,6 +10,7 @@ import { contentColumn, TAB_BAR_HEIGHT, WIDE_FROM } from '../theme/layout'
 import { getWorkoutImage } from '../content/images'
 import { t } from '../i18n'
 import { ScreenHeader } from '../i18n/ScreenHeader'
+import { OwnWorkoutsSection } from '../ownWorkouts/OwnWorkoutsSection'
 import { useHideLaunchScreen } from '../theme/launchScreen'
 import { styleConstants } from '../theme/styleConstants'
 import { getShownRecords } from '../trimester/trimester'
@@ -66,6 +67,13 @@ export function WorkoutsScreen({ navigation }: TabScreenProps<'Workouts'>) {
             </View>
           ))}
         </View>
+        <OwnWorkoutsSection
+          data={data}
+          content={dataLang}
+          onOpen={(id) => navigation.navigate('WorkoutInfo', { own: { id } })}
+          onNew={() => navigation.navigate('OwnWorkoutEditor', {})}
+          onQuickTimer={() => navigation.navigate('QuickTimer')}
+        />
       </View>
     </ScrollView>
   )

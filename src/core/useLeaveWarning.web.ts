@@ -3,8 +3,8 @@ import { useEffect } from 'react'
 import type { UseLeaveWarning } from './useLeaveWarning.types'
 
 /**
- * Closing or reloading the tab bypasses the navigation's before-close check, so while a run is under way the
- * browser is asked to confirm that too.
+ * Closing or reloading the tab bypasses the navigation's before-close check, so while there is something to
+ * lose (a run under way, unsaved changes) the browser is asked to confirm that too.
  */
 export const useLeaveWarning = ((active) => {
   useEffect(() => {

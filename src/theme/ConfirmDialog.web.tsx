@@ -1,16 +1,26 @@
 import { Modal, StyleSheet, Text, View } from 'react-native'
 
-import { t } from '../i18n'
-import { styleConstants } from '../theme/styleConstants'
-import { Touchable } from '../theme/Touchable'
-import type { QuitDialogView } from './QuitDialog.types'
+import { styleConstants } from './styleConstants'
+import { Touchable } from './Touchable'
+import type { ConfirmDialogView } from './ConfirmDialog.types'
 
 /**
  * The browser has no system dialog that the app can style as cancel and destructive, so the app draws its
  * own: modal, focus kept inside it, Escape acting as Cancel. No animation: the modal keeps focus and hears
  * Escape only once it has finished appearing.
  */
-export const QuitDialog = (({ visible, onCancel, onQuit }) => {
+export const ConfirmDialog = (({
+  visible,
+  title,
+  text,
+  cancelLabel,
+  confirmLabel,
+  onCancel,
+  onConfirm,
+  testID,
+}) => {
+  const titleId = `${testID}-title`
+  const textId = `${testID}-text`
   return (
     // The modal's own layer is a dialog too: it carries the same name as the card inside it.
     <Modal
@@ -18,8 +28,8 @@ export const QuitDialog = (({ visible, onCancel, onQuit }) => {
       transparent
       animationType="none"
       onRequestClose={onCancel}
-      aria-labelledby="player-quit-title"
-      aria-describedby="player-quit-text"
+      aria-labelledby={titleId}
+      aria-describedby={textId}
     >
       <View style={styles.backdrop}>
         <View style={styles.shade} />
@@ -27,34 +37,34 @@ export const QuitDialog = (({ visible, onCancel, onQuit }) => {
           style={styles.card}
           role="alertdialog"
           aria-modal
-          aria-labelledby="player-quit-title"
-          aria-describedby="player-quit-text"
-          testID="player.quit-dialog"
+          aria-labelledby={titleId}
+          aria-describedby={textId}
+          testID={`${testID}-dialog`}
         >
-          <Text style={styles.title} nativeID="player-quit-title">
-            {t('workout.quit-title')}
+          <Text style={styles.title} nativeID={titleId}>
+            {title}
           </Text>
-          <Text style={styles.text} nativeID="player-quit-text">
-            {t('workout.quit-text')}
+          <Text style={styles.text} nativeID={textId}>
+            {text}
           </Text>
           <View style={styles.buttons}>
-            <Touchable onPress={onCancel} role="button" style={styles.button} testID="player.quit-cancel">
-              <Text style={styles.cancel}>{t('workout.quit-cancel')}</Text>
+            <Touchable onPress={onCancel} role="button" style={styles.button} testID={`${testID}-cancel`}>
+              <Text style={styles.cancel}>{cancelLabel}</Text>
             </Touchable>
             <Touchable
-              onPress={onQuit}
+              onPress={onConfirm}
               role="button"
               style={[styles.button, styles.destructiveButton]}
-              testID="player.quit-confirm"
+              testID={`${testID}-confirm`}
             >
-              <Text style={styles.destructive}>{t('workout.quit-confirm')}</Text>
+              <Text style={styles.destructive}>{confirmLabel}</Text>
             </Touchable>
           </View>
         </View>
       </View>
     </Modal>
   )
-}) satisfies QuitDialogView
+}) satisfies ConfirmDialogView
 
 const styles = StyleSheet.create({
   backdrop: {

@@ -1,0 +1,90 @@
+import { memo } from 'react'
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native'
+
+import type { Picture } from '../content/images'
+import { t } from '../i18n'
+import { CoverPicture } from '../theme/CoverPicture'
+import { ChevronIcon } from '../theme/icons'
+import { styleConstants } from '../theme/styleConstants'
+
+type Props = {
+  id: string
+  name: string
+  minutes: number
+  exercises: number
+  /** The first exercise's picture; none when the workout names no exercise this catalogue has. */
+  picture: Picture | undefined
+  onOpen: (id: string) => void
+  testID: string
+}
+
+const { colors } = styleConstants
+
+/** One of the person's workouts in the list: its first exercise's picture, its name as typed, minutes and exercises. */
+export const OwnWorkoutCard = memo(function OwnWorkoutCard({
+  id,
+  name,
+  minutes,
+  exercises,
+  picture,
+  onOpen,
+  testID,
+}: Props) {
+  const figures = `${minutes} ${t('shared.minutes-short')} · ${t('own.exercises', { count: exercises })}`
+  return (
+    <Pressable
+      onPress={() => onOpen(id)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      accessibilityRole="button"
+      // A browser names the card from its texts as they are shown; phones read the same words as a label.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : `${name}, ${figures}`}
+      testID={testID}
+    >
+      {picture ? <CoverPicture source={picture} style={styles.picture} /> : <View style={styles.picture} />}
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={2} testID={`${testID}.name`}>
+          {name}
+        </Text>
+        <Text style={styles.figures} testID={`${testID}.figures`}>
+          {figures}
+        </Text>
+      </View>
+      <ChevronIcon width={16} height={16} color={colors.mediumGrey} />
+    </Pressable>
+  )
+})
+
+const PICTURE = 64
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    padding: 10,
+    paddingRight: 16,
+    borderRadius: styleConstants.secondaryBorderRadius,
+    backgroundColor: colors.lightestGrey,
+  },
+  pressed: { backgroundColor: colors.lighterGrey },
+  picture: {
+    width: PICTURE,
+    height: PICTURE,
+    borderRadius: styleConstants.secondaryBorderRadius,
+    overflow: 'hidden',
+    backgroundColor: colors.lighterGrey,
+  },
+  texts: { flex: 1, gap: 2 },
+  name: {
+    fontFamily: styleConstants.fontFamilySemibold,
+    fontSize: 17,
+    lineHeight: 22,
+    color: colors.darkGrey,
+  },
+  figures: {
+    fontFamily: styleConstants.fontFamilyLight,
+    fontSize: 15,
+    lineHeight: 19,
+    color: colors.mediumGrey,
+  },
+})
