@@ -1,6 +1,7 @@
 import type { UserStorage } from '../core/userStorage'
 import type { Catalogue, ProgramDayRecord, ProgramRecord, WorkoutRecord } from '../content/types'
 import {
+  makeOwnWorkout,
   makeProgram as makeProgramRecord,
   makeProgramDay,
   makeWorkout as makeWorkoutRecord,
@@ -109,6 +110,24 @@ describe('recordCompletion', () => {
       shownDay: 0,
     },
     {
+      name: 'a workout of your own adds its seconds and estimated calories, and moves no program on',
+      record: makeRecord({ programs: [{ id: 2, day: 9 }] }),
+      run: { own: { run: { workout: makeOwnWorkout() }, seconds: 390, calories: 58 } },
+      stored: { programs: [{ id: 2, day: 9 }], secondsSpent: 1390, caloriesBurnt: 258, workoutsCompleted: 5 },
+      writes: 1,
+      programCompleted: false,
+      shownDay: 0,
+    },
+    {
+      name: 'a quick timer counts as a run of its own',
+      record: makeRecord(),
+      run: { own: { run: { timer: { work: 20, rest: 10, rounds: 8 } }, seconds: 230, calories: 39 } },
+      stored: { secondsSpent: 1230, caloriesBurnt: 239, workoutsCompleted: 5 },
+      writes: 1,
+      programCompleted: false,
+      shownDay: 0,
+    },
+    {
       name: 'a program without a progress entry only counts the run',
       record: makeRecord({ programs: [{ id: 7, day: 3 }] }),
       run: programRun(undefined),
@@ -170,6 +189,12 @@ describe('lookups and figures', () => {
     ],
     ['a program day shows its day record', programRun(5), 45, 10],
     ['a program day without a day record shows zeros', programRun(undefined), 0, 0],
+    [
+      'a workout of your own shows its estimate and its minutes as its overview does',
+      { own: { run: { timer: { work: 20, rest: 10, rounds: 8 } }, seconds: 230, calories: 39 } },
+      39,
+      4,
+    ],
   ] as const)('%s', (_, run, calories, minutes) => {
     expect(getCompletionFigures(run)).toEqual({ calories, minutes })
   })

@@ -1,4 +1,4 @@
-import { makeProgram, makeWorkout } from '../testing/fixtures'
+import { makeOwnWorkout, makeProgram, makeWorkout } from '../testing/fixtures'
 import { describeCompletedRun } from './describeCompletedRun'
 
 describe('describeCompletedRun', () => {
@@ -14,5 +14,28 @@ describe('describeCompletedRun', () => {
     expect(
       describeCompletedRun({ program: makeProgram({ id: 4 }), dayRecord: undefined }, { shownDay: 5 }, 0, 30),
     ).toEqual({ kind: 'program', programId: 4, day: 5, seconds: 0, calories: 0, level: 0, length: 30 })
+  })
+
+  it("keeps a workout of one's own by its name as it was, and the quick timer by its values", () => {
+    const workout = makeOwnWorkout({ id: 'x1', name: 'Before the rename' })
+    expect(
+      describeCompletedRun(
+        { own: { run: { workout }, seconds: 390, calories: 58 } },
+        { shownDay: 0 },
+        0,
+        400.6,
+      ),
+    ).toEqual({
+      kind: 'own',
+      ownId: 'x1',
+      name: 'Before the rename',
+      seconds: 390,
+      calories: 58,
+      length: 401,
+    })
+    const timer = { work: 20, rest: 10, rounds: 3 }
+    expect(
+      describeCompletedRun({ own: { run: { timer }, seconds: 80, calories: 15 } }, { shownDay: 0 }, 0, 85),
+    ).toEqual({ kind: 'quick', work: 20, rest: 10, rounds: 3, seconds: 80, calories: 15, length: 85 })
   })
 })

@@ -30,7 +30,7 @@ export function getPlayerPicture(
   source: PlayerSource,
   { phase, current, following, first }: Shown,
 ): { picture: Picture; backdrop: Backdrop } {
-  if (source.own?.timer) return { picture: null, backdrop: EXERCISE_FRAME }
+  if (source.own?.timer) return { picture: null, backdrop: { color: EXERCISE_BACKDROP.wall } }
   if (phase === 'completed') {
     if (source.own) return { picture: getExerciseImage(first.exercise.image), backdrop: EXERCISE_FRAME }
     const picture = source.program

@@ -1,0 +1,307 @@
+// Journeys through workouts of one's own: building one in the editor and playing it on the page clock, the
+// quick timer, sharing a workout as a link into a fresh browser, and links from anyone that are refused.
+import assert from 'node:assert/strict'
+import { after, before, test } from 'node:test'
+
+import { ARTIFACTS, BASE_URL, launchBrowser, openApp, readStored } from './harness.mjs'
+
+const RECORD = {
+  programs: [],
+  difficulty: 0,
+  rest: 30,
+  secondsSpent: 100,
+  workoutsCompleted: 2,
+  caloriesBurnt: 10,
+}
+// Burpees, the two-sided Side Plank and Jumping Jacks.
+const EXERCISES = [90, 31, 13]
+
+let browser
+before(async () => {
+  browser = await launchBrowser()
+})
+after(() => browser?.close())
+
+const readKey = (page, key) =>
+  page.evaluate((name) => {
+    const text = localStorage.getItem(name)
+    return text === null ? null : JSON.parse(text)
+  }, key)
+
+/** Stops the page's clock where it stands: from here on time passes only through runFor. */
+async function holdClock(page) {
+  const now = await page.evaluate(() => Date.now())
+  await page.clock.pauseAt(now + 1000)
+}
+
+const spoken = (page) => page.evaluate(() => window.__spoken.map(({ text, at }) => ({ text, at })))
+
+/** Builds a workout in the editor from the Workouts tab and saves it; the overview of it shows. */
+async function buildWorkout(page, { name, rounds }) {
+  await page.getByTestId('tab.Workouts').click()
+  await page.getByTestId('own.new').click()
+  await page.getByTestId('editor.name').fill(name)
+  for (const id of EXERCISES) {
+    await page.getByTestId('editor.add').click()
+    await page.getByTestId(`picker.exercise.${id}`).click()
+    await page.getByTestId(`editor.item-${EXERCISES.indexOf(id)}`).waitFor()
+  }
+  await page.getByTestId('editor.rounds').fill(String(rounds))
+  await page.getByTestId('editor.save').click()
+  await page.getByTestId('workout-info.start').waitFor()
+}
+
+/** Opens a stored workout's overview from the Workouts tab. */
+async function openOwn(page, id) {
+  await page.getByTestId('tab.Workouts').click()
+  await page.getByTestId(`own.workout.${id}`).click()
+  await page.getByTestId('workout-info.start').waitFor()
+}
+
+test('a workout of three exercises and two rounds, built and saved, plays after a reload with every cue on its second, and counts once', async () => {
+  const { page, context, errors } = await openApp(browser, { clock: true, storage: RECORD })
+  await buildWorkout(page, { name: 'Morning burn', rounds: 2 })
+  const [saved] = (await readKey(page, 'own-workouts')).workouts
+  assert.deepEqual(
+    { ...saved, id: undefined, created: undefined, changed: undefined },
+    {
+      id: undefined,
+      name: 'Morning burn',
+      rest: 15,
+      rounds: 2,
+      roundRest: 60,
+      items: EXERCISES.map((exercise) => ({ exercise, seconds: 30 })),
+      created: undefined,
+      changed: undefined,
+    },
+  )
+
+  await page.reload()
+  await openOwn(page, saved.id)
+  assert.equal(await page.getByTestId('workout-info.title').innerText(), 'Morning burn')
+  // 8 elements of 30 s (the side plank once per side), 6 rests of 15 s and one of 60 s between the rounds.
+  assert.equal(await page.getByTestId('workout-info.minutes').innerText(), '7 Minutes')
+  assert.equal(await page.getByTestId('workout-info.calories').innerText(), 'about 58 kcal')
+  assert.equal(await page.getByTestId('workout-info.level-0').count(), 0)
+  await page.screenshot({ path: `${ARTIFACTS}/own-overview.png` })
+
+  await holdClock(page)
+  await page.getByTestId('workout-info.start').click()
+  await page.getByTestId('player').waitFor()
+  const start = await page.evaluate(() => performance.now())
+  await page.clock.runFor(5_000 + 30_000 + 500)
+  assert.equal(await page.getByTestId('player.next-up').innerText(), 'Next up: Side Plank')
+  await page.clock.runFor(15_000 + 30_000 + 15_000 + 30_000 + 15_000 + 30_000)
+  // The round rest, before the second round's first exercise.
+  assert.equal(await page.getByTestId('player.next-up').innerText(), 'Next up: Burpees')
+  assert.equal(await page.getByTestId('player.countdown-number').innerText(), '60')
+  await page.clock.runFor(60_000 + 4 * 30_000 + 3 * 15_000)
+  await page.getByTestId('player.completed').waitFor()
+  await page.clock.runFor(2_000)
+  await page.screenshot({ path: `${ARTIFACTS}/own-completed.png` })
+
+  const cues = await spoken(page)
+  const exercise = (word) => ['10 seconds to go!', '3', '2', '1', word]
+  const rest = ['3', '2', '1', 'start']
+  const round = [...exercise('rest'), ...rest, ...exercise('rest'), ...rest, ...exercise('rest'), ...rest]
+  assert.deepEqual(
+    cues.map(({ text }) => text),
+    [...rest, ...round, ...exercise('rest'), ...rest, ...round, ...exercise('workout completed')],
+  )
+  // Each in its second: the lead-in's "3" 2 s after opening, the end 5 + 8 x 30 + 6 x 15 + 60 = 395 s.
+  const at = (text) => cues.find((cue) => cue.text === text).at - start
+  const last = cues[cues.length - 1].at - start
+  assert.ok(Math.abs(at('3') - 2_000) < 20, `first "3" at ${at('3')} ms`)
+  assert.ok(Math.abs(last - 395_000) < 20, `"workout completed" at ${last} ms`)
+
+  assert.match(await page.getByTestId('player.badge-calories').innerText(), /58\s*Calories burned/)
+  await page.clock.runFor(5_000)
+  assert.deepEqual(await readStored(page), {
+    ...RECORD,
+    secondsSpent: 100 + 390,
+    caloriesBurnt: 10 + 58,
+    workoutsCompleted: 3,
+  })
+  const { runs } = await readKey(page, 'history')
+  assert.equal(runs.length, 1)
+  assert.deepEqual(
+    {
+      kind: runs[0].kind,
+      ownId: runs[0].ownId,
+      name: runs[0].name,
+      seconds: runs[0].seconds,
+      calories: runs[0].calories,
+    },
+    { kind: 'own', ownId: saved.id, name: 'Morning burn', seconds: 390, calories: 58 },
+  )
+
+  // A later rename changes no past run.
+  await page.getByTestId('player.complete').click()
+  await openOwn(page, saved.id)
+  await page.getByTestId('workout-info.edit').click()
+  await page.getByTestId('editor.name').fill('Evening burn')
+  await page.getByTestId('editor.save').click()
+  await page.getByTestId('workout-info.title').filter({ hasText: 'Evening burn' }).waitFor()
+  assert.equal((await readKey(page, 'history')).runs[0].name, 'Morning burn')
+  assert.deepEqual(errors, [])
+  await context.close()
+})
+
+test('a quick timer of 3 rounds plays "Work" with its cues, counts as "Quick timer" and keeps its values', async () => {
+  const { page, context, errors } = await openApp(browser, { clock: true, storage: RECORD })
+  await page.getByTestId('tab.Workouts').click()
+  await page.getByTestId('own.quick-timer').click()
+  await page.getByTestId('quick-timer.work').fill('20')
+  await page.getByTestId('quick-timer.rest').fill('10')
+  await page.getByTestId('quick-timer.rounds').fill('3')
+  assert.equal(await page.getByTestId('quick-timer.totals.time').innerText(), '1:20')
+  await holdClock(page)
+  await page.getByTestId('quick-timer.start').click()
+  await page.getByTestId('player').waitFor()
+  assert.equal(await page.getByTestId('player.info').count(), 0)
+  await page.clock.runFor(5_500)
+  assert.equal(await page.getByTestId('player.exercise-name').innerText(), 'Work')
+  await page.screenshot({ path: `${ARTIFACTS}/quick-timer.png` })
+  await page.clock.runFor(3 * 20_000 + 2 * 10_000)
+  await page.getByTestId('player.completed').waitFor()
+  const exercise = (word) => ['10 seconds to go!', '3', '2', '1', word]
+  const rest = ['3', '2', '1', 'start']
+  assert.deepEqual(
+    (await spoken(page)).map(({ text }) => text),
+    [...rest, ...exercise('rest'), ...rest, ...exercise('rest'), ...rest, ...exercise('workout completed')],
+  )
+  await page.clock.runFor(2_000)
+  // 60 s of work at the shipped ratio of calories to exercise time.
+  assert.deepEqual(await readStored(page), {
+    ...RECORD,
+    secondsSpent: 180,
+    caloriesBurnt: 25,
+    workoutsCompleted: 3,
+  })
+  const [run] = (await readKey(page, 'history')).runs
+  assert.deepEqual(
+    { kind: run.kind, work: run.work, rest: run.rest, rounds: run.rounds, seconds: run.seconds },
+    { kind: 'quick', work: 20, rest: 10, rounds: 3, seconds: 80 },
+  )
+  await page.getByTestId('player.complete').click()
+  await page.getByTestId('tab.Profile').click()
+  await page.getByText('Quick timer').first().waitFor()
+
+  await page.reload()
+  await page.getByTestId('tab.Workouts').click()
+  await page.getByTestId('own.quick-timer').click()
+  assert.equal(await page.getByTestId('quick-timer.rounds').inputValue(), '3')
+  assert.deepEqual(errors, [])
+  await context.close()
+})
+
+test('a shared link opens in a fresh browser as a preview, and saving it twice keeps one identical copy', async () => {
+  const { page, context, errors } = await openApp(browser, { storage: RECORD })
+  await buildWorkout(page, { name: 'Пн: ноги · Beine', rounds: 3 })
+  const [original] = (await readKey(page, 'own-workouts')).workouts
+  await page.getByTestId('workout-info.share').click()
+  const link = await page.getByTestId('workout-info.share-link').innerText()
+  assert.ok(link.startsWith(`${BASE_URL}/share?w=`), link)
+  await context.close()
+
+  const fresh = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'de-DE' })
+  const other = await fresh.newPage()
+  const otherErrors = []
+  other.on('pageerror', (error) => otherErrors.push(error))
+  await other.goto(link)
+  await other.getByTestId('shared.save').waitFor()
+  assert.equal(await other.getByTestId('shared.name').innerText(), 'Пн: ноги · Beine')
+  assert.equal(await other.getByTestId('shared.item-1').innerText(), '30s\nSide Plank · 2x')
+  await other.screenshot({ path: `${ARTIFACTS}/shared-preview-de.png` })
+  assert.equal(await other.evaluate(() => localStorage.getItem('own-workouts')), null)
+  await other.getByTestId('shared.save').click()
+  await other.getByTestId('own').waitFor()
+  const [copy] = (await readKey(other, 'own-workouts')).workouts
+  const fields = ({ name, rest, rounds, roundRest, items }) => ({ name, rest, rounds, roundRest, items })
+  assert.deepEqual(fields(copy), fields(original))
+
+  await other.goto(link)
+  await other.getByTestId('shared.already').waitFor()
+  await other.getByTestId('shared.save').click()
+  await other.getByTestId('own').waitFor()
+  assert.equal((await readKey(other, 'own-workouts')).workouts.length, 1)
+  assert.deepEqual([...errors, ...otherErrors], [])
+  await fresh.close()
+})
+
+const NOT_A_WORKOUT = 'This link does not hold a workout.'
+const encode = (value) =>
+  Buffer.from(typeof value === 'string' ? value : JSON.stringify(value)).toString('base64url')
+const WORKOUT = {
+  v: 1,
+  name: 'Mine',
+  rest: 15,
+  rounds: 1,
+  roundRest: 60,
+  items: [{ exercise: 90, seconds: 30 }],
+}
+
+for (const [name, query, line] of [
+  [
+    'longer than 4,000 characters',
+    `w=${encode({ ...WORKOUT, name: ' '.repeat(3000) + 'Mine' })}`,
+    NOT_A_WORKOUT,
+  ],
+  ['not base64url', `w=${encode(WORKOUT).slice(0, 12)}+/+/`, NOT_A_WORKOUT],
+  ['not JSON', `w=${encode('<script>alert(1)</script>')}`, NOT_A_WORKOUT],
+  [
+    'of a newer version',
+    `w=${encode({ ...WORKOUT, v: 2 })}`,
+    'This link comes from a newer version of the app.',
+  ],
+  [
+    'with an unknown exercise',
+    `w=${encode({ ...WORKOUT, items: [{ exercise: 2, seconds: 30 }] })}`,
+    NOT_A_WORKOUT,
+  ],
+  [
+    'with seconds out of range',
+    `w=${encode({ ...WORKOUT, items: [{ exercise: 90, seconds: 601 }] })}`,
+    NOT_A_WORKOUT,
+  ],
+  ['with rounds that are not whole', `w=${encode({ ...WORKOUT, rounds: 1.5 })}`, NOT_A_WORKOUT],
+  [
+    'with 51 items',
+    `w=${encode({ ...WORKOUT, items: Array(51).fill({ exercise: 90, seconds: 30 }) })}`,
+    NOT_A_WORKOUT,
+  ],
+  ['with a name of 41 characters', `w=${encode({ ...WORKOUT, name: 'x'.repeat(41) })}`, NOT_A_WORKOUT],
+  [
+    'with markup for a name and a member too many',
+    `w=${encode({ ...WORKOUT, name: '<b>x</b>', html: '<img src=x onerror=alert(1)>' })}`,
+    NOT_A_WORKOUT,
+  ],
+  ['without its data', 'x=1', NOT_A_WORKOUT],
+]) {
+  test(`a link ${name} is refused with its line, and nothing is stored`, async () => {
+    const { page, context, errors } = await openApp(browser, { storage: RECORD, path: `/share?${query}` })
+    await page.getByTestId('shared.refusal').waitFor()
+    assert.equal(await page.getByTestId('shared.refusal').innerText(), line)
+    assert.equal(await page.getByTestId('shared.save').count(), 0)
+    await page.getByTestId('shared.home').click()
+    await page.getByTestId('home').waitFor()
+    const keys = await page.evaluate(() => Object.keys(localStorage).sort())
+    assert.deepEqual(keys, ['storage'])
+    assert.deepEqual(await readStored(page), RECORD)
+    assert.deepEqual(errors, [])
+    await context.close()
+  })
+}
+
+test('a refused link speaks the interface language', async () => {
+  const { page, context } = await openApp(browser, {
+    locale: 'ru-RU',
+    path: `/share?w=${encode({ ...WORKOUT, v: 3 })}`,
+  })
+  await page.getByTestId('shared.refusal').waitFor()
+  assert.equal(
+    await page.getByTestId('shared.refusal').innerText(),
+    'Эта ссылка из более новой версии приложения.',
+  )
+  await context.close()
+})
