@@ -91,13 +91,18 @@ export function EditorItemRow({
 const PICTURE = 50
 
 const styles = StyleSheet.create({
+  // One line on a wide window; on a phone the buttons, and on the narrowest the seconds too, take lines of
+  // their own.
   row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-end',
     padding: 10,
     gap: 10,
     borderRadius: styleConstants.secondaryBorderRadius,
     backgroundColor: colors.lightestGrey,
   },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  top: { flexGrow: 1, flexBasis: 160, flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 68 },
   picture: {
     width: PICTURE,
     height: PICTURE,
@@ -113,7 +118,7 @@ const styles = StyleSheet.create({
     color: colors.darkGrey,
   },
   sides: { fontFamily: styleConstants.fontFamilyLight, fontSize: 14, color: colors.mediumGrey },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  // As wide as each other on a line; a narrow window or a long word takes them onto two.
-  button: { flexGrow: 1, flexBasis: 80, paddingHorizontal: 8 },
+  buttons: { flexGrow: 1, flexShrink: 1, flexBasis: 340, flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // Each as wide as its word at least, the line shared out between them; a narrow one takes two lines.
+  button: { flexGrow: 1, paddingHorizontal: 12 },
 })

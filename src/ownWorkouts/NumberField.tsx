@@ -62,7 +62,8 @@ export function NumberField({
 }
 
 const styles = StyleSheet.create({
-  field: { gap: 4 },
+  // Its label wraps rather than run past a narrow window.
+  field: { gap: 4, flexShrink: 1, maxWidth: '100%' },
   label: {
     fontFamily: styleConstants.fontFamilySemibold,
     fontSize: 15,

@@ -4,7 +4,6 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native'
 import type { Picture } from '../content/images'
 import { t } from '../i18n'
 import { CoverPicture } from '../theme/CoverPicture'
-import { ChevronIcon } from '../theme/icons'
 import { styleConstants } from '../theme/styleConstants'
 
 type Props = {
@@ -49,7 +48,6 @@ export const OwnWorkoutCard = memo(function OwnWorkoutCard({
           {figures}
         </Text>
       </View>
-      <ChevronIcon width={16} height={16} color={colors.mediumGrey} />
     </Pressable>
   )
 })
@@ -57,8 +55,10 @@ export const OwnWorkoutCard = memo(function OwnWorkoutCard({
 const PICTURE = 64
 
 const styles = StyleSheet.create({
+  // The texts go below the picture when a narrow or zoomed window leaves them too little room beside it.
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 14,
     padding: 10,
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.lighterGrey,
   },
-  texts: { flex: 1, gap: 2 },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 150, gap: 2 },
   name: {
     fontFamily: styleConstants.fontFamilySemibold,
     fontSize: 17,

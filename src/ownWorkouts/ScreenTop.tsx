@@ -32,10 +32,12 @@ export function ScreenTop({
 }
 
 const styles = StyleSheet.create({
-  top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // The title goes below the cross when a narrow or zoomed window leaves it too little room beside it.
+  top: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
   close: { backgroundColor: styleConstants.colors.lightestGrey },
   title: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 180,
     fontFamily: styleConstants.fontFamilySemibold,
     fontSize: 24,
     lineHeight: 30,

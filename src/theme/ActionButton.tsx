@@ -37,7 +37,15 @@ export function ActionButton({
       accessibilityState={disabled ? { disabled } : undefined}
       testID={testID}
     >
-      <Text style={[styles.label, large ? styles.largeLabel : styles.normalLabel]}>{title}</Text>
+      <Text
+        style={[
+          styles.label,
+          large ? styles.largeLabel : styles.normalLabel,
+          disabled && styles.disabledLabel,
+        ]}
+      >
+        {title}
+      </Text>
       {icon ? <View style={styles.icon}>{icon}</View> : null}
     </Touchable>
   )
@@ -50,8 +58,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  // Grey enough to read as unavailable, dark enough for its white label to stay readable.
-  disabled: { backgroundColor: styleConstants.colors.mediumGrey },
+  // Grey, so that it does not read as the main action; its label stays dark enough to read.
+  disabled: { backgroundColor: styleConstants.colors.lighterGrey },
+  disabledLabel: { color: styleConstants.colors.mediumGrey },
   large: { paddingVertical: 18, paddingHorizontal: 40 },
   normal: { paddingVertical: 13, paddingHorizontal: 25 },
   centred: { justifyContent: 'center' },

@@ -71,6 +71,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
+    // Little around the card, so that a zoomed page leaves it room for whole words.
     padding: 16,
   },
   shade: {
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
     backgroundColor: styleConstants.colors.white,
     borderRadius: styleConstants.secondaryBorderRadius,
     paddingTop: 22,
-    paddingHorizontal: 20,
+    paddingHorizontal: 16,
     paddingBottom: 8,
   },
   title: {
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 8,
   },
-  // Side by side while they fit; on a narrow window "Quit" goes under "Cancel", both inside the card.
+  // Side by side while they fit; on a narrow or zoomed page the second goes below the first, inside the card.
   buttons: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -113,7 +114,12 @@ const styles = StyleSheet.create({
     rowGap: 8,
     marginTop: 18,
   },
-  button: { paddingVertical: 12, paddingHorizontal: 16, borderRadius: styleConstants.secondaryBorderRadius },
+  button: {
+    maxWidth: '100%',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderRadius: styleConstants.secondaryBorderRadius,
+  },
   cancel: {
     fontFamily: styleConstants.fontFamilySemibold,
     fontSize: 16,
