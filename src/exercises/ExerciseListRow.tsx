@@ -3,9 +3,9 @@ import { StyleSheet, Text } from 'react-native'
 
 import { getExerciseImage } from '../content/exerciseImages'
 import type { ExerciseRecord } from '../content/types'
-import { CoverPicture } from '../theme/CoverPicture'
 import { ChevronIcon } from '../theme/icons'
 import { styleConstants } from '../theme/styleConstants'
+import { Thumbnail } from '../theme/Thumbnail'
 import { Touchable } from '../theme/Touchable'
 
 type Props = { exercise: ExerciseRecord; onOpen: (exercise: ExerciseRecord) => void; testID: string }
@@ -24,7 +24,7 @@ export const ExerciseListRow = memo(function ExerciseListRow({ exercise, onOpen,
       accessibilityLabel={exercise.name}
       testID={testID}
     >
-      <CoverPicture source={getExerciseImage(exercise.image, 'thumb')} style={styles.picture} />
+      <Thumbnail source={getExerciseImage(exercise.image, 'thumb')} />
       <Text style={styles.name} numberOfLines={2}>
         {exercise.name}
       </Text>
@@ -32,8 +32,6 @@ export const ExerciseListRow = memo(function ExerciseListRow({ exercise, onOpen,
     </Touchable>
   )
 })
-
-const PICTURE = 50
 
 const styles = StyleSheet.create({
   row: {
@@ -47,13 +45,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   pressed: { backgroundColor: colors.lightestGrey },
-  picture: {
-    width: PICTURE,
-    height: PICTURE,
-    borderRadius: styleConstants.secondaryBorderRadius,
-    overflow: 'hidden',
-    backgroundColor: colors.lighterGrey,
-  },
   name: {
     flex: 1,
     marginLeft: 15,

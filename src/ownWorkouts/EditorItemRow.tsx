@@ -4,9 +4,9 @@ import { OWN_LIMITS } from '../core/ownWorkoutsFormat'
 import { getExerciseImage } from '../content/exerciseImages'
 import type { ExerciseRecord } from '../content/types'
 import { t } from '../i18n'
-import { CoverPicture } from '../theme/CoverPicture'
 import { OutlineButton } from '../theme/OutlineButton'
 import { styleConstants } from '../theme/styleConstants'
+import { Thumbnail } from '../theme/Thumbnail'
 import { isSecondsValid, type DraftItem } from './editorDraft'
 import { NumberField } from './NumberField'
 
@@ -45,7 +45,7 @@ export function EditorItemRow({
   return (
     <View style={styles.row} role="group" aria-label={name} testID={testID}>
       <View style={styles.top}>
-        <CoverPicture source={getExerciseImage(exercise?.image ?? '', 'thumb')} style={styles.picture} />
+        <Thumbnail source={exercise && getExerciseImage(exercise.image, 'thumb')} />
         <View style={styles.nameBox}>
           <Text style={styles.name} testID={`${testID}.name`}>
             {name}
@@ -88,8 +88,6 @@ export function EditorItemRow({
   )
 }
 
-const PICTURE = 50
-
 const styles = StyleSheet.create({
   // One line on a wide window; on a phone the buttons, and on the narrowest the seconds too, take lines of
   // their own.
@@ -103,13 +101,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lightestGrey,
   },
   top: { flexGrow: 1, flexBasis: 160, flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 68 },
-  picture: {
-    width: PICTURE,
-    height: PICTURE,
-    borderRadius: styleConstants.secondaryBorderRadius,
-    overflow: 'hidden',
-    backgroundColor: colors.lighterGrey,
-  },
   nameBox: { flex: 1 },
   name: {
     fontFamily: styleConstants.fontFamilySemibold,

@@ -3,8 +3,8 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import type { Picture } from '../content/images'
 import { t } from '../i18n'
-import { CoverPicture } from '../theme/CoverPicture'
 import { styleConstants } from '../theme/styleConstants'
+import { Thumbnail } from '../theme/Thumbnail'
 
 type Props = {
   id: string
@@ -39,7 +39,7 @@ export const OwnWorkoutCard = memo(function OwnWorkoutCard({
       accessibilityLabel={Platform.OS === 'web' ? undefined : `${name}, ${figures}`}
       testID={testID}
     >
-      {picture ? <CoverPicture source={picture} style={styles.picture} /> : <View style={styles.picture} />}
+      <Thumbnail source={picture} size={64} />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={2} testID={`${testID}.name`}>
           {name}
@@ -51,8 +51,6 @@ export const OwnWorkoutCard = memo(function OwnWorkoutCard({
     </Pressable>
   )
 })
-
-const PICTURE = 64
 
 const styles = StyleSheet.create({
   // The texts go below the picture when a narrow or zoomed window leaves them too little room beside it.
@@ -67,13 +65,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lightestGrey,
   },
   pressed: { backgroundColor: colors.lighterGrey },
-  picture: {
-    width: PICTURE,
-    height: PICTURE,
-    borderRadius: styleConstants.secondaryBorderRadius,
-    overflow: 'hidden',
-    backgroundColor: colors.lighterGrey,
-  },
   texts: { flexGrow: 1, flexShrink: 1, flexBasis: 150, gap: 2 },
   name: {
     fontFamily: styleConstants.fontFamilySemibold,

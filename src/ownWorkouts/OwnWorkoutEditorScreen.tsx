@@ -1,4 +1,3 @@
-import { usePreventRemove, type NavigationAction } from '@react-navigation/native'
 import { useEffect, useMemo, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
@@ -6,8 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { useCatalogue, useGlobal } from '../core/GlobalContext'
 import { OWN_LIMITS, type OwnWorkout } from '../core/ownWorkoutsFormat'
 import type { RootScreenProps } from '../core/routes'
-import { useLeaveWarning } from '../core/useLeaveWarning'
-import { t } from '../i18n'
+import { t, type FullKey } from '../i18n'
 import { ActionButton } from '../theme/ActionButton'
 import { ConfirmDialog } from '../theme/ConfirmDialog'
 import { useHideLaunchScreen } from '../theme/launchScreen'
@@ -36,9 +34,17 @@ import { makeOwnId, removeWorkout, saveWorkout } from './ownWorkoutChanges'
 import { getTwoSidedExercises } from './playedElements'
 import { UnstoredNotice } from './UnstoredNotice'
 import { useOwnWorkouts, type OwnWorkoutsStore } from './useOwnWorkouts'
+import { useUnsavedGuard } from './useUnsavedGuard'
 import { ScreenTop } from './ScreenTop'
 
 type Props = RootScreenProps<'OwnWorkoutEditor'>
+
+/** The number fields below the exercises; the round rest shows only with rounds to rest between. */
+const NUMBERS = [
+  { field: 'rest', label: 'own.rest-between-exercises', unit: true, testID: 'editor.rest' },
+  { field: 'rounds', label: 'own.round-count', unit: false, testID: 'editor.rounds' },
+  { field: 'roundRest', label: 'own.rest-between-rounds', unit: true, testID: 'editor.round-rest' },
+] as const satisfies readonly { field: DraftNumber; label: FullKey; unit: boolean; testID: string }[]
 
 /** The editor of a workout of one's own: a new one, or the one the overview it was opened from shows. */
 export function OwnWorkoutEditorScreen(props: Props) {
@@ -50,8 +56,6 @@ export function OwnWorkoutEditorScreen(props: Props) {
   if (id !== undefined && !workout) return <MissingOwnWorkout onClose={() => props.navigation.goBack()} />
   return <Editor {...props} workout={workout} store={store} />
 }
-
-type Asking = 'delete' | 'leave' | null
 
 function Editor({
   navigation,
@@ -84,28 +88,15 @@ function Editor({
     setDraft((current) => addItem(current, chosen.exercise, chosen.key))
   }, [chosen])
 
-  // Leaving with changes asks first, whichever way it goes (the cross, the system back action, the
-  // browser's back button); leaving after a save or a deletion does not.
-  const [asking, setAsking] = useState<Asking>(null)
-  const held = useRef<NavigationAction | null>(null)
-  const done = useRef(false)
-  usePreventRemove(changed, ({ data: request }) => {
-    if (done.current) {
-      navigation.dispatch(request.action)
-      return
-    }
-    held.current = request.action
-    setAsking('leave')
-  })
-  useLeaveWarning(changed)
+  const guard = useUnsavedGuard(changed, navigation)
+  const [deleting, setDeleting] = useState(false)
 
   const change = (next: (current: Draft) => Draft) => setDraft((current) => next(current))
   const setNumber = (field: DraftNumber) => (text: string) =>
     change((current) => ({ ...current, [field]: text }))
 
   const save = () => {
-    if (!check.fields || done.current) return
-    done.current = true
+    if (!check.fields || !guard.finish()) return
     const now = Date.now()
     const id = workout?.id ?? makeOwnId(now)
     const fields = check.fields
@@ -115,25 +106,11 @@ function Editor({
   }
 
   const confirmDelete = () => {
-    setAsking(null)
-    if (!workout || done.current) return
-    done.current = true
+    setDeleting(false)
+    if (!workout || !guard.finish()) return
     // The overview below shows this workout: both close, back to the tab it came from.
     navigation.popTo('Main')
     void store.updateNow((latest) => removeWorkout(latest, workout.id))
-  }
-
-  const leave = () => {
-    setAsking(null)
-    const action = held.current
-    held.current = null
-    done.current = true
-    if (action) navigation.dispatch(action)
-  }
-
-  const keepEditing = () => {
-    setAsking(null)
-    held.current = null
   }
 
   const remove = (index: number) => {
@@ -200,34 +177,20 @@ function Editor({
         />
 
         <View style={styles.numbers}>
-          <NumberField
-            label={t('own.rest-between-exercises')}
-            value={draft.rest}
-            onChange={setNumber('rest')}
-            range={OWN_LIMITS.rest}
-            valid={isNumberValid(draft, 'rest')}
-            unit={t('shared.seconds-short')}
-            testID="editor.rest"
-          />
-          <NumberField
-            label={t('own.round-count')}
-            value={draft.rounds}
-            onChange={setNumber('rounds')}
-            range={OWN_LIMITS.rounds}
-            valid={isNumberValid(draft, 'rounds')}
-            testID="editor.rounds"
-          />
-          {rounds > 1 ? (
-            <NumberField
-              label={t('own.rest-between-rounds')}
-              value={draft.roundRest}
-              onChange={setNumber('roundRest')}
-              range={OWN_LIMITS.roundRest}
-              valid={isNumberValid(draft, 'roundRest')}
-              unit={t('shared.seconds-short')}
-              testID="editor.round-rest"
-            />
-          ) : null}
+          {NUMBERS.filter(({ field }) => field !== 'roundRest' || rounds > 1).map(
+            ({ field, label, unit, testID }) => (
+              <NumberField
+                key={field}
+                label={t(label)}
+                value={draft[field]}
+                onChange={setNumber(field)}
+                range={OWN_LIMITS[field]}
+                valid={isNumberValid(draft, field)}
+                unit={unit ? t('shared.seconds-short') : undefined}
+                testID={testID}
+              />
+            ),
+          )}
         </View>
 
         <OwnTotals {...figures} testID="editor.totals" />
@@ -251,30 +214,30 @@ function Editor({
         {workout ? (
           <OutlineButton
             title={t('own.delete-workout')}
-            onPress={() => setAsking('delete')}
+            onPress={() => setDeleting(true)}
             style={styles.delete}
             testID="editor.delete"
           />
         ) : null}
       </ScrollView>
       <ConfirmDialog
-        visible={asking === 'delete'}
+        visible={deleting}
         title={t('own.delete-title')}
         text={t('own.delete-text')}
         cancelLabel={t('own.cancel')}
         confirmLabel={t('own.delete')}
-        onCancel={() => setAsking(null)}
+        onCancel={() => setDeleting(false)}
         onConfirm={confirmDelete}
         testID="editor.delete"
       />
       <ConfirmDialog
-        visible={asking === 'leave'}
+        visible={guard.asked}
         title={t('own.discard-title')}
         text={t('own.discard-text')}
         cancelLabel={t('own.keep-editing')}
         confirmLabel={t('own.discard')}
-        onCancel={keepEditing}
-        onConfirm={leave}
+        onCancel={guard.stay}
+        onConfirm={guard.leave}
         testID="editor.leave"
       />
     </View>

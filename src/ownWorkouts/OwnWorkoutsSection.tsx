@@ -1,4 +1,4 @@
-import { useMemo } from 'react'
+import { startTransition, useEffect, useMemo, useState } from 'react'
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
 import type { OwnWorkout } from '../core/ownWorkoutsFormat'
@@ -33,6 +33,9 @@ function getCard(workout: OwnWorkout, data: Catalogue, content: LocalizedContent
   }
 }
 
+/** Cards drawn with the tab; the others follow in a drawing of their own, which input and frames may interrupt. */
+const FIRST_CARDS = 20
+
 /** "Your workouts" below the shipped list: the person's workouts, a new one, and the quick timer. */
 export function OwnWorkoutsSection({ data, content, onOpen, onNew, onQuickTimer }: Props) {
   const { own } = useOwnWorkouts()
@@ -43,6 +46,11 @@ export function OwnWorkoutsSection({ data, content, onOpen, onNew, onQuickTimer 
     () => (workouts ?? []).map((workout) => getCard(workout, data, content)),
     [workouts, data, content],
   )
+  const [drawnAll, setDrawnAll] = useState(false)
+  useEffect(() => {
+    if (!drawnAll && cards.length > FIRST_CARDS) startTransition(() => setDrawnAll(true))
+  }, [drawnAll, cards.length])
+  const drawn = drawnAll ? cards : cards.slice(0, FIRST_CARDS)
 
   return (
     <View style={styles.section} testID="own">
@@ -55,7 +63,7 @@ export function OwnWorkoutsSection({ data, content, onOpen, onNew, onQuickTimer 
         </Text>
       ) : null}
       <View style={styles.grid}>
-        {cards.map((card) => (
+        {drawn.map((card) => (
           <View key={card.id} style={[styles.item, width >= WIDE_FROM && styles.half]}>
             <OwnWorkoutCard {...card} onOpen={onOpen} testID={`own.workout.${card.id}`} />
           </View>

@@ -6,11 +6,11 @@ import type { RootScreenProps } from '../core/routes'
 import { getExerciseImage } from '../content/exerciseImages'
 import { t } from '../i18n'
 import { ActionButton } from '../theme/ActionButton'
-import { CoverPicture } from '../theme/CoverPicture'
 import { useHideLaunchScreen } from '../theme/launchScreen'
 import { contentColumn } from '../theme/layout'
 import { OutlineButton } from '../theme/OutlineButton'
 import { styleConstants } from '../theme/styleConstants'
+import { Thumbnail } from '../theme/Thumbnail'
 import { getWorkoutFigures } from './ownRun'
 import { OwnTotals } from './OwnTotals'
 import { addSharedWorkout, findSameWorkout, makeOwnId } from './ownWorkoutChanges'
@@ -85,7 +85,7 @@ export function SharedWorkoutScreen({ route, navigation }: Props) {
       <View style={styles.items}>
         {items.map(({ exercise, seconds, twoSided }, index) => (
           <View key={index} style={styles.item} testID={`shared.item-${index}`}>
-            <CoverPicture source={getExerciseImage(exercise.image, 'thumb')} style={styles.picture} />
+            <Thumbnail source={getExerciseImage(exercise.image, 'thumb')} />
             <Text style={styles.seconds}>{`${seconds}${t('shared.seconds-short')}`}</Text>
             <Text style={styles.exercise}>{twoSided ? `${exercise.name} · 2x` : exercise.name}</Text>
           </View>
@@ -105,7 +105,6 @@ export function SharedWorkoutScreen({ route, navigation }: Props) {
 }
 
 const { colors } = styleConstants
-const PICTURE = 50
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
@@ -125,13 +124,6 @@ const styles = StyleSheet.create({
   count: { fontFamily: styleConstants.fontFamilyLight, fontSize: 16, color: colors.mediumGrey },
   items: { gap: 2 },
   item: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
-  picture: {
-    width: PICTURE,
-    height: PICTURE,
-    borderRadius: styleConstants.secondaryBorderRadius,
-    overflow: 'hidden',
-    backgroundColor: colors.lighterGrey,
-  },
   seconds: { width: 50, fontFamily: styleConstants.fontFamilySemibold, fontSize: 16, color: colors.darkGrey },
   exercise: { flex: 1, fontFamily: styleConstants.fontFamilyLight, fontSize: 16, color: colors.darkGrey },
   already: { fontFamily: styleConstants.fontFamilyLight, fontSize: 15, color: colors.darkGrey },
