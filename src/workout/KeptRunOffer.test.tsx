@@ -9,6 +9,9 @@ import { advance, shownNumber, runOnDisplayFrames } from '../testing/displayFram
 import { makeRun } from '../testing/historyFixtures'
 import { renderWithApp } from '../testing/renderWithApp'
 import { planProgramDay, planWorkout } from './buildExerciseLists'
+import { EMPTY_OWN_WORKOUTS, OWN_WORKOUTS_KEY, writeOwnWorkouts } from '../core/ownWorkoutsFormat'
+import { makeOwnWorkout } from '../testing/fixtures'
+import { encodeKeptOwnRun, type KeptOwnRun } from './keptOwnRun'
 import { encodeKeptRun, KEPT_RUN_FORMAT, KEPT_RUN_KEY, type KeptRun } from './keptRun'
 
 jest.mock('../core/speech', () => ({
@@ -216,5 +219,46 @@ describe('an offer another tab has overtaken', () => {
     )
     expect(routeNames(app)).toEqual(['Main'])
     expect(JSON.parse(app.backend.items.get(STORAGE_KEY)!)).toEqual(storage)
+  })
+})
+
+describe('an unfinished run of your own on Home', () => {
+  const own = makeOwnWorkout({ name: 'Mine \\n as typed' })
+  const stored = (workouts = [own]) => ({
+    [OWN_WORKOUTS_KEY]: writeOwnWorkouts({ ...EMPTY_OWN_WORKOUTS, workouts }),
+  })
+  const snapshot = { index: 1, phase: 'exercising' as const, remainingMs: 9_500, paused: false }
+  const keptOwn = (run: KeptOwnRun['own']) =>
+    encodeKeptOwnRun({ id: 'own-run-1', own: run, snapshot, savedAt: Date.now() - 1_000 })
+
+  it.each([
+    ['a workout', { workout: own }, own.name, 'WorkoutInfo', '2/4'],
+    ['the quick timer', { timer: { work: 20, rest: 10, rounds: 3 } }, 'Quick timer', 'QuickTimer', '2/3'],
+  ] as const)(
+    '%s resumes where it stood, over the screen it was started from',
+    async (_, run, name, below, progress) => {
+      const app = await openHome(keptOwn(run), storage, stored())
+      expect(screen.getByTestId('home.kept-run.name')).toHaveTextContent(name)
+      await press('home.kept-run.resume')
+      expect(routeNames(app)).toEqual(['Main', below, 'WorkoutTraining'])
+      expect(screen.getByTestId('player.progress-text')).toHaveTextContent(progress)
+      expect(shownNumber()).toBe(10)
+    },
+  )
+
+  it.each([
+    ['edited since', stored([{ ...own, changed: own.changed + 1 }])],
+    ['deleted since', stored([])],
+    [
+      'completed',
+      {
+        ...stored(),
+        [HISTORY_KEY]: JSON.stringify({ runs: [makeRun('2026-01-05T10:00:00+00:00', { id: 'own-run-1' })] }),
+      },
+    ],
+  ])('of a workout %s is not offered, and is taken out', async (_, items) => {
+    const app = await openHome(keptOwn({ workout: own }), storage, items)
+    expect(screen.queryByTestId('home.kept-run')).toBeNull()
+    expect(app.backend.items.has(KEPT_RUN_KEY)).toBe(false)
   })
 })

@@ -10,12 +10,16 @@ import { t } from '../i18n'
 import { ActionButton } from '../theme/ActionButton'
 import { styleConstants } from '../theme/styleConstants'
 import { Touchable } from '../theme/Touchable'
+import { getRunElements } from '../ownWorkouts/ownRun'
+import { useOwnWorkoutsStore } from '../ownWorkouts/useOwnWorkouts'
+import { decodeKeptOwnRun, isStillStored, type KeptOwnRun } from './keptOwnRun'
 import { decodeKeptRun, KEPT_RUN_FORMAT, takeKeptText, type KeptRun } from './keptRun'
 import { isCompleted, isOffered } from './keptRunRules'
 import { runLock } from './runLock'
 import { UnstoredRunNotice } from './UnstoredRunNotice'
 
-type OfferedRun = { text: string; run: KeptRun }
+/** The run offered, as the text it was kept as, and how many elements it plays. */
+type OfferedRun = { text: string; run: KeptRun | KeptOwnRun; total: number }
 
 const ignore = () => () => undefined
 
@@ -58,6 +62,9 @@ function OfferOfRun({ text, onGone }: { text: string; onGone: () => void }) {
   const history = useHistoryStore()
   const kept = keys.key(KEPT_RUN_FORMAT)
   const runs = useSyncExternalStore(history.subscribe, () => history.getSnapshot().runs)
+  // A run of one's own is read against the workouts as stored: one edited or deleted since is not offered.
+  const ownStore = useOwnWorkoutsStore()
+  const own = useSyncExternalStore(ownStore.subscribe, ownStore.getSnapshot)
   const [offer, setOffer] = useState<OfferedRun | undefined>(undefined)
   // Counts the looks: each time Home shows, and when another page stops playing the run.
   const [look, setLook] = useState(0)
@@ -72,9 +79,12 @@ function OfferOfRun({ text, onGone }: { text: string; onGone: () => void }) {
     void (async () => {
       // The catalogue and the history load only for a kept run: Home itself draws without them.
       const catalogue = data ?? (await loadCatalogue())
-      await history.load()
-      const run = current ? decodeKeptRun(text, catalogue, dataLang, Date.now()) : undefined
-      if (!current) return
+      await Promise.all([history.load(), ownStore.load()])
+      const workouts = ownStore.getSnapshot()
+      if (!current || !workouts) return
+      const now = Date.now()
+      const run =
+        decodeKeptRun(text, catalogue, dataLang, now) ?? decodeKeptOwnRun(text, workouts, catalogue, now)
       if (!run) {
         // Not a run this app can play: taken out unseen, unless another has been kept meanwhile.
         setOffer(undefined)
@@ -87,18 +97,22 @@ function OfferOfRun({ text, onGone }: { text: string; onGone: () => void }) {
       // A run completed in a page that went before it could take the run out is taken out here.
       if (!playing && isCompleted(run, history.getSnapshot())) void kept.update(takeKeptText(text))
       const shown = !playing && isOffered(run, getLatestStorage() ?? storage, history.getSnapshot())
-      setOffer(shown ? { text, run } : undefined)
+      const total = run.own ? getRunElements(run.own, catalogue, '').length : run.groupedExercises.length
+      setOffer(shown ? { text, run, total } : undefined)
     })().catch(() => undefined)
     return () => {
       current = false
       stopWaiting()
     }
-  }, [text, runs, storage, look, data, dataLang, history, kept, getLatestStorage])
+  }, [text, runs, own, storage, look, data, dataLang, history, ownStore, kept, getLatestStorage])
 
   /** Takes the offered run out of the store for this page, if it is still the one offered and free. */
   const take = async ({ text: offered, run }: OfferedRun): Promise<boolean> => {
     if (run.id !== undefined && !(await runLock.hold(run.id))) return false
-    const still = isOffered(run, getLatestStorage() ?? storage, history.getSnapshot())
+    const workouts = ownStore.getSnapshot()
+    const still =
+      isOffered(run, getLatestStorage() ?? storage, history.getSnapshot()) &&
+      (!run.own || (workouts !== undefined && isStillStored(run, workouts)))
     const taken = still && (await kept.apply(takeKeptText(offered))).before.text === offered
     if (!taken && run.id !== undefined) runLock.release(run.id)
     return taken
@@ -122,6 +136,14 @@ function OfferOfRun({ text, onGone }: { text: string; onGone: () => void }) {
   const resume = press(async (offered) => {
     if (!(await take(offered))) return onGone()
     const { run } = offered
+    if (run.own) {
+      const resume = { level: 0, rest: 0, ...run.snapshot, paused: true, id: run.id }
+      // Under the player lies where it was started: the workout's overview, or the quick timer.
+      if (run.own.workout) navigation.navigate('WorkoutInfo', { own: { id: run.own.workout.id } })
+      else navigation.navigate('QuickTimer')
+      navigation.navigate('WorkoutTraining', { own: run.own, resume })
+      return
+    }
     const { groupedExercises, level, rest, snapshot, id, day } = run
     const resumed = { groupedExercises, resume: { level, rest, ...snapshot, paused: true, id, day } }
     // Under the player lies its overview, as for a run started there: quitting returns to it.
@@ -136,13 +158,13 @@ function OfferOfRun({ text, onGone }: { text: string; onGone: () => void }) {
 
   if (!offer) return null
 
-  const { run } = offer
-  const name = decodeContentText((run.program ?? run.workout).name)
-  const day = run.day ? ` · ${t('workout.day-of-the-program')} ${run.day}` : ''
-  const progress = t('runs.exercise-of', {
-    number: run.snapshot.index + 1,
-    total: run.groupedExercises.length,
-  })
+  const { run, total } = offer
+  // A name the person typed is shown as typed.
+  const name = run.own
+    ? (run.own.workout?.name ?? t('own.quick-timer'))
+    : decodeContentText((run.program ?? run.workout).name)
+  const day = !run.own && run.day ? ` · ${t('workout.day-of-the-program')} ${run.day}` : ''
+  const progress = t('runs.exercise-of', { number: run.snapshot.index + 1, total })
   return (
     <View style={card} testID="home.kept-run">
       <Text style={styles.title} accessibilityRole="header">

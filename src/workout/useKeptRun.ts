@@ -4,6 +4,7 @@ import { useGlobal } from '../core/GlobalContext'
 import { makeRunId } from '../core/historyStore'
 import type { RootStackParamList } from '../core/routes'
 import type { GroupedExercise } from '../content/groupedExercise'
+import { encodeKeptOwnRun } from './keptOwnRun'
 import { encodeKeptRun, KEPT_RUN_FORMAT, takeKeptRun, type KeptRun } from './keptRun'
 import type { RunSnapshot } from './playerMachine'
 import { runLock } from './runLock'
@@ -35,19 +36,18 @@ export function useKeptRun(
   }, [id])
 
   const keep = ({ index, phase, remainingMs, paused }: RunSnapshot) => {
-    if (ended.current || phase === 'completed' || params.own) return
-    const common = {
-      id,
-      groupedExercises,
-      level,
-      rest,
-      snapshot: { index, phase, remainingMs, paused },
-      savedAt: Date.now(),
+    if (ended.current || phase === 'completed') return
+    const snapshot = { index, phase, remainingMs, paused }
+    const savedAt = Date.now()
+    let text: string
+    if (params.own) text = encodeKeptOwnRun({ id, own: params.own, snapshot, savedAt })
+    else {
+      const common = { id, groupedExercises, level, rest, snapshot, savedAt }
+      const run: KeptRun = params.workout
+        ? { ...common, workout: params.workout }
+        : { ...common, program: params.program, day }
+      text = encodeKeptRun(run)
     }
-    const run: KeptRun = params.workout
-      ? { ...common, workout: params.workout }
-      : { ...common, program: params.program, day }
-    const text = encodeKeptRun(run)
     void kept.update(() => ({ text }))
   }
 
