@@ -22,6 +22,9 @@ const FIXED_LOW_CONTRAST = [
   '[data-testid="player.next"]',
   '[data-testid="player.skip"]',
   '[data-testid="player.complete"]',
+  '[data-testid="editor.save"]',
+  '[data-testid="quick-timer.start"]',
+  '[data-testid="shared.save"]',
   // The selected difficulty box: white on the accent (3.0:1).
   '[data-testid^="workout-info.level-"][aria-checked="true"]',
   // The figures line of a workout card: grey on white (2.5:1).
@@ -217,6 +220,45 @@ test('the player: lead-in, exercise, rest, quit dialog and the completed view', 
   await page.getByTestId('player.completed').waitFor()
   await page.clock.runFor(2_000)
   await check(page, 'player-completed', findings, HELD)
+  assertClean(findings)
+  assert.deepEqual(errors, [])
+  await context.close()
+})
+
+test("a workout of one's own: the section, the editor and its list, its overview with the link, the quick timer, a shared link and a refused one", async () => {
+  const findings = []
+  const { page, context, errors } = await openApp(browser)
+  await page.getByTestId('tab.Workouts').click()
+  await page.getByTestId('own').scrollIntoViewIfNeeded()
+  await check(page, 'own-section', findings)
+  await page.getByTestId('own.new').click()
+  await page.getByTestId('editor.add').click()
+  await page.getByTestId('picker.search.input').fill('burp')
+  await check(page, 'own-picker', findings)
+  await page.getByTestId('picker.exercise.90').click()
+  await page.getByTestId('editor.name').fill('Mine')
+  await page.getByTestId('editor.item-0.seconds').fill('2')
+  await check(page, 'own-editor-out-of-range', findings)
+  await page.getByTestId('editor.close').click()
+  await page.getByTestId('editor.leave-dialog').waitFor()
+  await check(page, 'own-leave-dialog', findings)
+  await page.getByTestId('editor.leave-cancel').click()
+  await page.getByTestId('editor.item-0.seconds').fill('30')
+  await page.getByTestId('editor.save').click()
+  await page.getByTestId('workout-info.share').click()
+  await page.getByTestId('workout-info.share-link').waitFor()
+  await check(page, 'own-overview', findings)
+  const link = await page.getByTestId('workout-info.share-link').innerText()
+  await page.getByTestId('workout-info.close').click()
+  await page.getByTestId('own.quick-timer').click()
+  await page.getByTestId('quick-timer.start').waitFor()
+  await check(page, 'own-quick-timer', findings)
+  await page.goto(link)
+  await page.getByTestId('shared.save').waitFor()
+  await check(page, 'own-shared', findings)
+  await page.goto(link.replace('?w=', '?w=%'))
+  await page.getByTestId('shared.refusal').waitFor()
+  await check(page, 'own-refused', findings)
   assertClean(findings)
   assert.deepEqual(errors, [])
   await context.close()
