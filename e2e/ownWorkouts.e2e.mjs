@@ -13,8 +13,9 @@ const RECORD = {
   workoutsCompleted: 2,
   caloriesBurnt: 10,
 }
-// Burpees, the two-sided Side Plank and Jumping Jacks.
+// Burpees, the two-sided Side Plank and Jumping Jacks, each found by searching for its name.
 const EXERCISES = [90, 31, 13]
+const NAMES = { 90: 'Burpees', 31: 'Side Plank', 13: 'Jumping Jacks' }
 
 let browser
 before(async () => {
@@ -38,11 +39,13 @@ const spoken = (page) => page.evaluate(() => window.__spoken.map(({ text, at }) 
 
 /** Builds a workout in the editor from the Workouts tab and saves it; the overview of it shows. */
 async function buildWorkout(page, { name, rounds }) {
+  await page.bringToFront()
   await page.getByTestId('tab.Workouts').click()
   await page.getByTestId('own.new').click()
   await page.getByTestId('editor.name').fill(name)
   for (const id of EXERCISES) {
     await page.getByTestId('editor.add').click()
+    await page.getByTestId('picker.search.input').fill(NAMES[id])
     await page.getByTestId(`picker.exercise.${id}`).click()
     await page.getByTestId(`editor.item-${EXERCISES.indexOf(id)}`).waitFor()
   }
@@ -227,6 +230,50 @@ test('a shared link opens in a fresh browser as a preview, and saving it twice k
   assert.equal((await readKey(other, 'own-workouts')).workouts.length, 1)
   assert.deepEqual([...errors, ...otherErrors], [])
   await fresh.close()
+})
+
+test("two tabs keep each other's workouts: each makes one, one deletes the other's, and both show the same", async () => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' })
+  const errors = []
+  const [first, second] = [await context.newPage(), await context.newPage()]
+  for (const page of [first, second]) {
+    page.on('pageerror', (error) => errors.push(error))
+    await page.goto(BASE_URL)
+    await page.getByTestId('tab.Workouts').click()
+    await page.getByTestId('own.empty').waitFor()
+  }
+  await buildWorkout(first, { name: 'From the first', rounds: 1 })
+  await buildWorkout(second, { name: 'From the second', rounds: 1 })
+  /** The names the Workouts tab lists, once it lists `count` of them. */
+  const names = async (page, count) => {
+    await page.bringToFront()
+    if (await page.getByTestId('workout-info.close').isVisible())
+      await page.getByTestId('workout-info.close').click()
+    await page.getByTestId('tab.Workouts').click()
+    const shown = page.locator('[data-testid^="own.workout."][data-testid$=".name"]')
+    await page.waitForFunction(
+      (expected) =>
+        document.querySelectorAll('[data-testid^="own.workout."][data-testid$=".name"]').length === expected,
+      count,
+    )
+    return shown.allInnerTexts()
+  }
+  const stored = async () => (await readKey(first, 'own-workouts')).workouts.map((workout) => workout.name)
+  assert.deepEqual(await stored(), ['From the first', 'From the second'])
+  for (const page of [first, second])
+    assert.deepEqual(await names(page, 2), ['From the first', 'From the second'])
+
+  const [mine] = (await readKey(first, 'own-workouts')).workouts
+  await second.bringToFront()
+  await openOwn(second, mine.id)
+  await second.getByTestId('workout-info.edit').click()
+  await second.getByTestId('editor.delete').click()
+  await second.getByTestId('editor.delete-confirm').click()
+  await second.getByTestId('own').waitFor()
+  assert.deepEqual(await stored(), ['From the second'])
+  for (const page of [first, second]) assert.deepEqual(await names(page, 1), ['From the second'])
+  assert.deepEqual(errors, [])
+  await context.close()
 })
 
 const NOT_A_WORKOUT = 'This link does not hold a workout.'

@@ -2,6 +2,9 @@
 // timer's last values. A workout names its exercises by their catalogue ids and holds its own times.
 import * as v from 'valibot'
 
+import { asStored, readStoredText } from './schema'
+import type { StoredFormat } from './storedKey'
+
 export const OWN_WORKOUTS_KEY = 'own-workouts'
 
 /** The ranges every workout keeps to, however it was made: in the editor, from a link, or stored. */
@@ -82,19 +85,12 @@ export type OwnWorkoutFields = {
   items: OwnItem[]
 }
 
-// Kept as stored once it passes: members this version does not know are written back with it.
-const asStored = <S extends v.GenericSchema>(schema: S) =>
-  v.pipe(
-    v.unknown(),
-    v.check(
-      (value) => typeof value === 'object' && value !== null && !Array.isArray(value) && v.is(schema, value),
-    ),
-    v.transform((value) => value as v.InferInput<S>),
-  )
-
 const Time = v.pipe(v.number(), v.integer(), v.minValue(0))
 
-/** One stored workout: a stable id, its fields, and when it was made and last changed (ms since 1970). */
+/**
+ * One stored workout: a stable id, its fields, and when it was made and last changed (ms since 1970). It is
+ * kept as stored: members this version does not know are written back with it.
+ */
 const StoredOwnWorkout = asStored(
   v.looseObject({
     id: v.pipe(v.string(), v.nonEmpty(), v.maxLength(100)),
@@ -180,14 +176,7 @@ const StoredOwnWorkouts = v.pipe(
 
 /** A stored text as the person's workouts, or undefined when it is no such text at all. */
 export function readOwnWorkouts(text: string): OwnWorkouts | undefined {
-  let parsed: unknown
-  try {
-    parsed = JSON.parse(text)
-  } catch {
-    return undefined
-  }
-  const read = v.safeParse(StoredOwnWorkouts, parsed)
-  return read.success ? read.output : undefined
+  return readStoredText(StoredOwnWorkouts, text)
 }
 
 export function writeOwnWorkouts({ workouts, removed, quick, unread }: OwnWorkouts): string {
@@ -222,4 +211,19 @@ export function holdsEveryWorkout(b: OwnWorkouts, a: OwnWorkouts): boolean {
       (workout) => removed.has(workout.id) || (changed.get(workout.id) ?? -1) >= workout.changed,
     )
   )
+}
+
+/**
+ * The person's workouts under their key. Each change is made on the latest stored value, so two tabs that
+ * change them at once keep each other's work; a tab that wrote over workouts of ours (or their deletion) is
+ * answered by storing ours again, merged into what it stored.
+ */
+export const OWN_WORKOUTS_FORMAT: StoredFormat<OwnWorkouts> = {
+  key: OWN_WORKOUTS_KEY,
+  name: 'own workouts',
+  empty: () => EMPTY_OWN_WORKOUTS,
+  read: readOwnWorkouts,
+  write: writeOwnWorkouts,
+  reconcile: (incoming, ours) =>
+    holdsEveryWorkout(incoming, ours) ? undefined : (latest) => mergeOwnWorkouts(latest, ours),
 }

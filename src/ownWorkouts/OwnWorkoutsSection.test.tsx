@@ -1,6 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { EMPTY_OWN_WORKOUTS, OWN_WORKOUTS_KEY, writeOwnWorkouts } from '../core/ownWorkoutsFormat'
+import {
+  EMPTY_OWN_WORKOUTS,
+  OWN_WORKOUTS_FORMAT,
+  OWN_WORKOUTS_KEY,
+  readOwnWorkouts,
+  writeOwnWorkouts,
+} from '../core/ownWorkoutsFormat'
 import type { OwnWorkout } from '../core/ownWorkoutsFormat'
 import { makeOwnWorkout, makeStorage } from '../testing/fixtures'
 import { renderWithApp, settle } from '../testing/renderWithApp'
@@ -94,5 +100,41 @@ describe('"Your workouts" on the Workouts tab', () => {
     expect(screen.getByTestId('own.not-stored')).toHaveTextContent(
       'Your workouts could not be saved on this device yet. They stay here while the app is open.',
     )
+  })
+
+  it('sets an unreadable stored text aside before a workout is saved, and keeps entries it cannot read', async () => {
+    const odd = { id: 'later', name: 'From a later version', kind: 'circuit' }
+    const unreadable = '{"workouts": ['
+    const app = await renderWithApp({
+      storage: makeStorage(),
+      items: { [OWN_WORKOUTS_KEY]: unreadable },
+      tab: 'Workouts',
+      routes: [{ name: 'OwnWorkoutEditor', params: {} }],
+    })
+    await settle()
+    fireEvent.changeText(screen.getByTestId('editor.name'), 'New one')
+    fireEvent.press(screen.getByTestId('editor.add'))
+    await settle()
+    fireEvent.changeText(screen.getByTestId('picker.search.input'), 'Burpees')
+    await settle()
+    fireEvent.press(screen.getByTestId('picker.exercise.90'))
+    await settle()
+    fireEvent.press(screen.getByTestId('editor.save'))
+    await settle()
+    expect(app.backend.items.get(`${OWN_WORKOUTS_KEY}-unreadable`)).toBe(unreadable)
+    const stored = readOwnWorkouts(app.backend.items.get(OWN_WORKOUTS_KEY)!)!
+    expect(stored.workouts.map((workout) => workout.name)).toEqual(['New one'])
+
+    // An entry of a shape this version does not read rides along with every later write.
+    app.backend.items.set(OWN_WORKOUTS_KEY, JSON.stringify({ workouts: [odd, ...stored.workouts] }))
+    act(() => app.store.keys.key(OWN_WORKOUTS_FORMAT).receive(app.backend.items.get(OWN_WORKOUTS_KEY)!))
+    await settle()
+    act(() => app.navigation.navigate('OwnWorkoutEditor', { id: stored.workouts[0].id }))
+    await settle()
+    fireEvent.changeText(screen.getByTestId('editor.name'), 'Renamed')
+    fireEvent.press(screen.getByTestId('editor.save'))
+    await settle()
+    const after = JSON.parse(app.backend.items.get(OWN_WORKOUTS_KEY)!)
+    expect(after.workouts).toEqual([odd, expect.objectContaining({ name: 'Renamed' })])
   })
 })

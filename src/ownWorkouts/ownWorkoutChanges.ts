@@ -2,7 +2,7 @@
 // change made in one tab never undoes one made in another.
 import type { OwnWorkout, OwnWorkouts, OwnWorkoutFields, QuickTimer } from '../core/ownWorkoutsFormat'
 import { KEPT_REMOVALS } from '../core/ownWorkoutsFormat'
-import { withMembers } from '../core/record'
+import { withMembers } from '../core/schema'
 
 /** A new id, unique however many tabs make workouts at once. */
 export function makeOwnId(now: number): string {
