@@ -44,6 +44,23 @@ describe('reading a stored history', () => {
     expect({ runs: read.runs.length, unread: read.unread.length, unreadable }).toEqual(expected)
   })
 
+  it("reads runs of one's own and of the quick timer beside the shipped kinds, each as stored", () => {
+    const base = { ended: '2026-12-23T09:00:00+01:00', seconds: 390, calories: 58, length: 400 }
+    const own = { ...base, id: 'o1', kind: 'own', ownId: 'abc', name: '  Leg day \\n <b>', extra: 1 }
+    const quick = { ...base, id: 'q1', kind: 'quick', work: 20, rest: 10, rounds: 8 }
+    const odd = [
+      { ...own, id: 'o2', name: 7 },
+      { ...own, id: 'o3', ownId: undefined },
+      { ...quick, id: 'q2', rounds: 0 },
+      { ...quick, id: 'q3', work: 2.5 },
+    ]
+    const text = JSON.stringify({ runs: [good, own, quick, ...odd] })
+    const read = parseHistory(text).history
+    expect(read.runs).toEqual([good, own, quick])
+    expect(read.unread).toHaveLength(odd.length)
+    expect(JSON.parse(serializeHistory(read)).runs).toHaveLength(3 + odd.length)
+  })
+
   it('writes back what it could not read, months of the wrong shape too, without counting them', () => {
     const text = JSON.stringify({
       runs: [{ odd: true }, good],
