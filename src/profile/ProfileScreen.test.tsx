@@ -147,6 +147,34 @@ describe('the history on Profile', () => {
     expect(current?.params).toEqual(route === 'Program' ? { id: program.id } : { workout })
   })
 
+  it("names a run of one's own as it was then and a quick timer as such; a tap opens what played them", async () => {
+    const own = { kind: 'own', ownId: 'mine', name: 'Leg day \\n as typed', seconds: 390, calories: 58 }
+    const quick = { kind: 'quick', work: 20, rest: 10, rounds: 8, seconds: 230, calories: 39 }
+    const app = await renderWithApp({
+      tab: 'Profile',
+      items: stored([ran('own', daysAgo(0), own), ran('quick', daysAgo(0), quick)]),
+    })
+    expect(screen.getByTestId('profile.run-own').props.accessibilityLabel).toMatch(
+      /, Leg day \\n as typed, Your workout, 6 min, 58 kcal$/,
+    )
+    expect(screen.getByTestId('profile.run-quick').props.accessibilityLabel).toMatch(
+      /, Quick timer, 3 min, 39 kcal$/,
+    )
+    // Both count in this week's figures (the week begins today).
+    expect(screen.getByTestId('profile.week-workouts')).toHaveTextContent('2')
+    fireEvent.press(screen.getByTestId('profile.run-own'))
+    await settle()
+    expect(app.navigation.getCurrentRoute()).toMatchObject({
+      name: 'WorkoutInfo',
+      params: { own: { id: 'mine' } },
+    })
+    act(() => app.navigation.goBack())
+    await settle()
+    fireEvent.press(screen.getByTestId('profile.run-quick'))
+    await settle()
+    expect(app.navigation.getCurrentRoute()?.name).toBe('QuickTimer')
+  })
+
   it('draws only the first rows of 1,000 runs and more as the list scrolls', async () => {
     const runs = Array.from({ length: 1000 }, (_, index) => ran(`r${index}`, daysAgo(index / 10)))
     await renderWithApp({ tab: 'Profile', items: stored(runs) })
