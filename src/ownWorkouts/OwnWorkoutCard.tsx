@@ -1,10 +1,11 @@
 import { memo } from 'react'
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native'
+import { Platform, StyleSheet, Text, View } from 'react-native'
 
 import type { Picture } from '../content/images'
 import { t } from '../i18n'
 import { styleConstants } from '../theme/styleConstants'
 import { Thumbnail } from '../theme/Thumbnail'
+import { Touchable } from '../theme/Touchable'
 
 type Props = {
   id: string
@@ -31,7 +32,7 @@ export const OwnWorkoutCard = memo(function OwnWorkoutCard({
 }: Props) {
   const figures = `${minutes} ${t('shared.minutes-short')} · ${t('own.exercises', { count: exercises })}`
   return (
-    <Pressable
+    <Touchable
       onPress={() => onOpen(id)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       accessibilityRole="button"
@@ -48,7 +49,7 @@ export const OwnWorkoutCard = memo(function OwnWorkoutCard({
           {figures}
         </Text>
       </View>
-    </Pressable>
+    </Touchable>
   )
 })
 

@@ -20,6 +20,8 @@ export function findShortTouchAreas(size = { width: 10, height: 10 }): string[] 
   const short: string[] = []
   for (const role of ROLES) {
     for (const control of screen.queryAllByRole(role)) {
+      // A disabled control takes no touch, and the test renderer passes it no layout either.
+      if (control.props.accessibilityState?.disabled) continue
       act(() => fireEvent(control, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } }))
       const slop = control.props.hitSlop as Slop
       const across = size.width + reach(slop, 'left') + reach(slop, 'right')

@@ -1,7 +1,8 @@
 import type { Ref } from 'react'
-import { Pressable, StyleSheet, Text, type StyleProp, type View, type ViewStyle } from 'react-native'
+import { StyleSheet, Text, type StyleProp, type View, type ViewStyle } from 'react-native'
 
 import { styleConstants } from './styleConstants'
+import { Touchable } from './Touchable'
 
 type Props = {
   title: string
@@ -21,7 +22,7 @@ type Props = {
  */
 export function OutlineButton({ title, onPress, testID, accessibilityLabel, disabled, style, ref }: Props) {
   return (
-    <Pressable
+    <Touchable
       ref={ref}
       onPress={onPress}
       disabled={disabled}
@@ -32,7 +33,7 @@ export function OutlineButton({ title, onPress, testID, accessibilityLabel, disa
       testID={testID}
     >
       <Text style={[styles.label, disabled && styles.disabledLabel]}>{title}</Text>
-    </Pressable>
+    </Touchable>
   )
 }
 
