@@ -33,11 +33,15 @@ import { getWorkoutFigures } from './ownRun'
 import { makeOwnId, removeWorkout, saveWorkout } from './ownWorkoutChanges'
 import { getTwoSidedExercises } from './playedElements'
 import { UnstoredNotice } from './UnstoredNotice'
+import { useDrawnCount } from './useDrawnCount'
 import { useOwnWorkouts, type OwnWorkoutsStore } from './useOwnWorkouts'
 import { useUnsavedGuard } from './useUnsavedGuard'
 import { ScreenTop } from './ScreenTop'
 
 type Props = RootScreenProps<'OwnWorkoutEditor'>
+
+/** Rows drawn with the screen; a longer list follows in a drawing of its own. */
+const FIRST_ROWS = 12
 
 /** The number fields below the exercises; the round rest shows only with rounds to rest between. */
 const NUMBERS = [
@@ -89,6 +93,7 @@ function Editor({
   }, [chosen])
 
   const guard = useUnsavedGuard(changed, navigation)
+  const drawnRows = useDrawnCount(draft.items.length, FIRST_ROWS)
   const [deleting, setDeleting] = useState(false)
 
   const change = (next: (current: Draft) => Draft) => setDraft((current) => next(current))
@@ -153,7 +158,7 @@ function Editor({
         </View>
 
         <View style={styles.items}>
-          {draft.items.map((item, index) => (
+          {draft.items.slice(0, drawnRows).map((item, index) => (
             <EditorItemRow
               key={item.key}
               item={item}

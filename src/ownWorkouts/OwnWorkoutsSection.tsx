@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useMemo, useState } from 'react'
+import { useMemo } from 'react'
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
 import type { OwnWorkout } from '../core/ownWorkoutsFormat'
@@ -12,6 +12,7 @@ import { OwnWorkoutCard } from './OwnWorkoutCard'
 import { getWorkoutFigures } from './ownRun'
 import { getShownItems, getShownMinutes } from './playedElements'
 import { UnstoredNotice } from './UnstoredNotice'
+import { useDrawnCount } from './useDrawnCount'
 import { useOwnWorkouts } from './useOwnWorkouts'
 
 type Props = {
@@ -46,11 +47,7 @@ export function OwnWorkoutsSection({ data, content, onOpen, onNew, onQuickTimer 
     () => (workouts ?? []).map((workout) => getCard(workout, data, content)),
     [workouts, data, content],
   )
-  const [drawnAll, setDrawnAll] = useState(false)
-  useEffect(() => {
-    if (!drawnAll && cards.length > FIRST_CARDS) startTransition(() => setDrawnAll(true))
-  }, [drawnAll, cards.length])
-  const drawn = drawnAll ? cards : cards.slice(0, FIRST_CARDS)
+  const drawn = cards.slice(0, useDrawnCount(cards.length, FIRST_CARDS))
 
   return (
     <View style={styles.section} testID="own">
