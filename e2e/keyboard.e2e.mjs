@@ -197,3 +197,86 @@ test('every control the keyboard reaches wears a whole ring; a click brings none
   assert.deepEqual(errors, [])
   await context.close()
 })
+
+const readOwn = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('own-workouts') ?? 'null'))
+
+test("a workout of one's own is built, reordered, saved and shared by keyboard alone, each control in its ring", async () => {
+  const { page, context, errors } = await openApp(browser)
+  await page.getByTestId('tab.Workouts').click()
+  await page.getByTestId('own.empty').waitFor()
+  await tabTo(page, 'own.new', 60)
+  assertRing(await page.evaluate(RING))
+  await page.keyboard.press('Enter')
+  await tabTo(page, 'editor.name')
+  await page.keyboard.type('Stairs')
+
+  await tabTo(page, 'editor.add')
+  for (const [search, id, key] of [
+    ['burpees', 90, 'Enter'],
+    ['jumping jacks', 13, ' '],
+  ]) {
+    await page.keyboard.press(key)
+    await tabTo(page, 'picker.search.input')
+    await page.keyboard.type(search)
+    await tabTo(page, `picker.exercise.${id}`, 3)
+    assertRing(await page.evaluate(RING))
+    await page.keyboard.press('Enter')
+    await page.getByTestId('editor').waitFor({ state: 'visible' })
+    // Back in the editor, the keyboard goes on from the button that adds the next exercise.
+    assert.equal(await focusedId(page), 'editor.add')
+  }
+  await page.getByTestId('editor.item-1').waitFor()
+  await page.getByTestId('editor.name').focus()
+  const editor = await checkRings(page, 9)
+  assert.ok(editor.includes('editor.item-1.up') && editor.includes('editor.add'), editor.join(', '))
+  await page.screenshot({ path: `${ARTIFACTS}keyboard-editor.png` })
+
+  await page.getByTestId('editor.name').focus()
+  await tabTo(page, 'editor.item-1.up')
+  await page.keyboard.press(' ')
+  assert.equal(await page.getByTestId('editor.item-0.name').innerText(), 'Jumping Jacks')
+  await tabTo(page, 'editor.item-1.remove')
+  await page.keyboard.press('Enter')
+  await page.getByTestId('editor.item-1').waitFor({ state: 'detached' })
+  // The row is gone: the focus goes on from the button that adds one, not from the top of the page.
+  assert.equal(await focusedId(page), 'editor.add')
+
+  await tabTo(page, 'editor.close')
+  await page.keyboard.press('Enter')
+  await page.getByTestId('editor.leave-dialog').waitFor()
+  await page.keyboard.press('Escape')
+  await page.getByTestId('editor.leave-dialog').waitFor({ state: 'detached' })
+  await tabTo(page, 'editor.save')
+  await page.keyboard.press('Enter')
+  await page.getByTestId('workout-info.edit').waitFor()
+  const [saved] = (await readOwn(page)).workouts
+  assert.deepEqual(
+    { name: saved.name, items: saved.items },
+    { name: 'Stairs', items: [{ exercise: 13, seconds: 30 }] },
+  )
+
+  await tabTo(page, 'workout-info.share')
+  assertRing(await page.evaluate(RING))
+  await page.keyboard.press(' ')
+  await page.getByTestId('workout-info.share-link').waitFor()
+  assert.deepEqual(errors, [])
+  await context.close()
+})
+
+test('the quick timer starts by keyboard alone with the values typed', async () => {
+  const { page, context, errors } = await openApp(browser, { clock: true })
+  await page.getByTestId('tab.Workouts').click()
+  await tabTo(page, 'own.quick-timer', 60)
+  await page.keyboard.press(' ')
+  await tabTo(page, 'quick-timer.rounds')
+  await page.keyboard.press('Backspace')
+  await page.keyboard.type('3')
+  await page.keyboard.press('Tab')
+  assert.equal(await focusedId(page), 'quick-timer.start')
+  assertRing(await page.evaluate(RING))
+  await page.keyboard.press('Enter')
+  await page.getByTestId('player').waitFor()
+  assert.equal((await readOwn(page)).quick.rounds, 3)
+  assert.deepEqual(errors, [])
+  await context.close()
+})

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
-import { launchBrowser, openApp } from './harness.mjs'
+import { BASE_URL, launchBrowser, openApp } from './harness.mjs'
 
 const FINGER = 44
 
@@ -17,7 +17,8 @@ after(() => browser?.close())
  * Installs window.__touchMisses(): for every control on top at its centre, the points around it that land
  * elsewhere. The points: the centre, the corners of a 44 px square around it and the middles of the edges
  * of its box widened to 44 px each way, each 1 px inside. A point may land on a smaller control drawn inside
- * this one (the search field's clear button). Also counts the controls it looked at.
+ * this one (the search field's clear button). A disabled control is left out. Also counts the controls it
+ * looked at.
  */
 const PROBE = (finger) => {
   window.__touchMisses = () => {
@@ -29,7 +30,8 @@ const PROBE = (finger) => {
     const misses = []
     let looked = 0
     for (const node of controls) {
-      if (!node.checkVisibility()) continue
+      // A disabled control takes no touch: a finger on it lands on what lies below, as it should.
+      if (!node.checkVisibility() || node.getAttribute('aria-disabled') === 'true') continue
       const box = node.getBoundingClientRect()
       const x = box.x + box.width / 2
       const y = box.y + box.height / 2
@@ -164,6 +166,78 @@ test('every control of the tabs, the plan, the overview, an exercise and the pla
   await page.getByTestId('player.close').click()
   await page.getByTestId('player.quit-dialog').waitFor()
   await check(page, 'quit-dialog', findings, 2)
+
+  assert.deepEqual(findings, [])
+  assert.deepEqual(errors, [])
+  await context.close()
+})
+
+const OWN = {
+  workouts: [
+    {
+      id: 'own-1',
+      name: 'Morning burn',
+      rest: 15,
+      rounds: 2,
+      roundRest: 60,
+      items: [
+        { exercise: 90, seconds: 30 },
+        { exercise: 31, seconds: 45 },
+        { exercise: 13, seconds: 30 },
+      ],
+      created: 1,
+      changed: 1,
+    },
+  ],
+  removed: [],
+}
+const SHARED = Buffer.from(
+  JSON.stringify({ v: 1, name: 'Mine', rest: 15, rounds: 1, roundRest: 60, items: OWN.workouts[0].items }),
+).toString('base64url')
+
+test("every control of one's own workouts, their editor, the quick timer and a shared link is 44 by 44 px to a finger", async () => {
+  const findings = []
+  const { page, context, errors } = await openPhone({ items: { 'own-workouts': OWN } })
+  await page.getByTestId('tab.Workouts').click()
+  await page.getByTestId('own.quick-timer').scrollIntoViewIfNeeded()
+  await check(page, 'own-section', findings, 3)
+
+  await page.getByTestId('own.workout.own-1').click()
+  await page.getByTestId('workout-info.share').click()
+  await page.getByTestId('workout-info.share-link').scrollIntoViewIfNeeded()
+  await check(page, 'own-overview', findings, 3)
+
+  await page.getByTestId('workout-info.edit').click()
+  await page.getByTestId('editor.item-0').waitFor()
+  await check(page, 'editor', findings, 6)
+  await page.getByTestId('editor.item-2.remove').scrollIntoViewIfNeeded()
+  await check(page, 'editor-rows', findings, 6)
+  await page.getByTestId('editor.delete').scrollIntoViewIfNeeded()
+  await check(page, 'editor-end', findings, 4)
+  await page.getByTestId('editor.delete').click()
+  await page.getByTestId('editor.delete-dialog').waitFor()
+  await check(page, 'delete-dialog', findings, 2)
+  await page.getByTestId('editor.delete-cancel').click()
+
+  await page.getByTestId('editor.add').click()
+  await page.getByTestId('picker.search.input').fill('squat')
+  await page.getByTestId('picker.search.clear').waitFor()
+  await check(page, 'picker', findings, 5)
+  await page.getByTestId('picker.close').click()
+  await page.getByTestId('editor.item-0.seconds').fill('40')
+  await page.getByTestId('editor.close').click()
+  await page.getByTestId('editor.leave-dialog').waitFor()
+  await check(page, 'leave-dialog', findings, 2)
+  await page.getByTestId('editor.leave-confirm').click()
+
+  await page.getByTestId('workout-info.close').click()
+  await page.getByTestId('own.quick-timer').click()
+  await page.getByTestId('quick-timer.start').waitFor()
+  await check(page, 'quick-timer', findings, 5)
+
+  await page.goto(`${BASE_URL}/share?w=${SHARED}`)
+  await page.getByTestId('shared.save').waitFor()
+  await check(page, 'shared', findings, 3)
 
   assert.deepEqual(findings, [])
   assert.deepEqual(errors, [])

@@ -31,6 +31,26 @@ const RUN = {
   length: 900,
 }
 
+const OWN = {
+  workouts: [
+    {
+      id: 'own-1',
+      name: 'Montagmorgen: Beine und Rumpf',
+      rest: 15,
+      rounds: 2,
+      roundRest: 60,
+      items: [
+        { exercise: 90, seconds: 30 },
+        { exercise: 31, seconds: 45 },
+        { exercise: 13, seconds: 600 },
+      ],
+      created: 1,
+      changed: 1,
+    },
+  ],
+  removed: [],
+}
+
 async function openZoomed(locale) {
   const context = await browser.newContext({ viewport: ZOOMED, locale, deviceScaleFactor: 2 })
   const page = await context.newPage()
@@ -40,12 +60,13 @@ async function openZoomed(locale) {
   await page.addInitScript(SPEECH_STUB)
   await page.addInitScript(`window.__textFaults = ${TEXT_FAULTS}`)
   await page.addInitScript(
-    ({ record, run }) => {
+    ({ record, run, own }) => {
       if (window !== window.top || localStorage.getItem('storage')) return
       localStorage.setItem('storage', JSON.stringify(record))
       localStorage.setItem('history', JSON.stringify({ runs: [run] }))
+      localStorage.setItem('own-workouts', JSON.stringify(own))
     },
-    { record: RECORD, run: RUN },
+    { record: RECORD, run: RUN, own: OWN },
   )
   await page.goto(BASE_URL + '/')
   await page.getByTestId('home.workout.1').waitFor()
@@ -168,6 +189,57 @@ for (const locale of ['en-US', 'de-DE', 'ru-RU', 'pl-PL']) {
     await page.goto(BASE_URL + '/')
     await page.getByTestId('home.kept-run').waitFor()
     await check(page, 'home.kept-run', findings, `${locale}-kept-run`)
+
+    assert.deepEqual(findings, [])
+    assert.deepEqual(errors, [])
+    await context.close()
+  })
+}
+
+for (const locale of ['en-US', 'de-DE', 'ru-RU', 'pl-PL']) {
+  test(`at twice the size (${locale}) one's own workouts, their editor, the quick timer and a shared link keep every text whole and apart`, async () => {
+    const findings = []
+    const { context, page, errors } = await openZoomed(locale)
+    await page.getByTestId('tab.Workouts').click()
+    await page.getByTestId('own.workout.own-1').scrollIntoViewIfNeeded()
+    await check(page, 'own', findings, `${locale}-own-section`)
+    await page.getByTestId('own.quick-timer').scrollIntoViewIfNeeded()
+    await check(page, 'own', findings, `${locale}-own-buttons`)
+
+    await page.getByTestId('own.workout.own-1').click()
+    await page.getByTestId('workout-info.share').click()
+    await page.getByTestId('workout-info.share-link').scrollIntoViewIfNeeded()
+    await check(page, 'workout-info', findings, `${locale}-own-overview`)
+
+    await page.getByTestId('workout-info.edit').click()
+    for (const part of [
+      'editor.name',
+      'editor.item-1',
+      'editor.item-2',
+      'editor.round-rest',
+      'editor.delete',
+    ]) {
+      await page.getByTestId(part).scrollIntoViewIfNeeded()
+      await check(page, 'editor', findings, `${locale}-editor-${part.slice('editor.'.length)}`)
+    }
+    await page.getByTestId('editor.item-0.seconds').fill('2')
+    await page.getByTestId('editor.item-0.seconds-hint').scrollIntoViewIfNeeded()
+    await check(page, 'editor', findings, `${locale}-editor-hint`)
+    await page.getByTestId('editor.close').click()
+    await page.getByTestId('editor.leave-dialog').waitFor()
+    await check(page, 'editor.leave-dialog', findings, `${locale}-leave-dialog`)
+    await page.getByTestId('editor.leave-confirm').click()
+
+    await page.getByTestId('workout-info.close').click()
+    await page.getByTestId('own.quick-timer').click()
+    await page.getByTestId('quick-timer.start').scrollIntoViewIfNeeded()
+    await check(page, 'quick-timer', findings, `${locale}-quick-timer`)
+
+    const { name, rest, rounds, roundRest, items } = OWN.workouts[0]
+    const shared = { v: 1, name, rest, rounds, roundRest, items }
+    await page.goto(`${BASE_URL}/share?w=${Buffer.from(JSON.stringify(shared)).toString('base64url')}`)
+    await page.getByTestId('shared.save').scrollIntoViewIfNeeded()
+    await check(page, 'shared', findings, `${locale}-shared`)
 
     assert.deepEqual(findings, [])
     assert.deepEqual(errors, [])

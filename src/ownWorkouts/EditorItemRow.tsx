@@ -100,7 +100,15 @@ const styles = StyleSheet.create({
     borderRadius: styleConstants.secondaryBorderRadius,
     backgroundColor: colors.lightestGrey,
   },
-  top: { flexGrow: 1, flexBasis: 160, flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 68 },
+  top: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 160,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 68,
+  },
   nameBox: { flex: 1 },
   name: {
     fontFamily: styleConstants.fontFamilySemibold,

@@ -48,6 +48,7 @@ const { colors } = styleConstants
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  top: { paddingHorizontal: 15, paddingTop: 12 },
+  // The search bar's white band below would cover the lower edge of the cross's touch area.
+  top: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 4 },
   listContent: { paddingBottom: 40 },
 })

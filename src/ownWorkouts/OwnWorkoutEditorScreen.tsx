@@ -90,6 +90,9 @@ function Editor({
     if (!chosen || taken.current.has(chosen.key)) return
     taken.current.add(chosen.key)
     setDraft((current) => addItem(current, chosen.exercise, chosen.key))
+    // The list that was in front took the focus with it: the keyboard goes on from the button that adds the
+    // next one, not from the top of the page.
+    addButton.current?.focus()
   }, [chosen])
 
   const guard = useUnsavedGuard(changed, navigation)

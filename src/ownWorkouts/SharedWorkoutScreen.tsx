@@ -86,8 +86,10 @@ export function SharedWorkoutScreen({ route, navigation }: Props) {
         {items.map(({ exercise, seconds, twoSided }, index) => (
           <View key={index} style={styles.item} testID={`shared.item-${index}`}>
             <Thumbnail source={getExerciseImage(exercise.image, 'thumb')} />
-            <Text style={styles.seconds}>{`${seconds}${t('shared.seconds-short')}`}</Text>
-            <Text style={styles.exercise}>{twoSided ? `${exercise.name} · 2x` : exercise.name}</Text>
+            <View style={styles.itemTexts}>
+              <Text style={styles.seconds}>{`${seconds}${t('shared.seconds-short')}`}</Text>
+              <Text style={styles.exercise}>{twoSided ? `${exercise.name} · 2x` : exercise.name}</Text>
+            </View>
           </View>
         ))}
       </View>
@@ -124,8 +126,31 @@ const styles = StyleSheet.create({
   count: { fontFamily: styleConstants.fontFamilyLight, fontSize: 16, color: colors.mediumGrey },
   items: { gap: 2 },
   item: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
-  seconds: { width: 50, fontFamily: styleConstants.fontFamilySemibold, fontSize: 16, color: colors.darkGrey },
-  exercise: { flex: 1, fontFamily: styleConstants.fontFamilyLight, fontSize: 16, color: colors.darkGrey },
+  // The seconds and the name in a line; on a narrow window the name goes under the seconds rather than be
+  // squeezed to a few letters.
+  itemTexts: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 12,
+    rowGap: 2,
+  },
+  seconds: {
+    minWidth: 50,
+    fontFamily: styleConstants.fontFamilySemibold,
+    fontSize: 16,
+    color: colors.darkGrey,
+  },
+  exercise: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 90,
+    fontFamily: styleConstants.fontFamilyLight,
+    fontSize: 16,
+    lineHeight: 21,
+    color: colors.darkGrey,
+  },
   already: { fontFamily: styleConstants.fontFamilyLight, fontSize: 15, color: colors.darkGrey },
   buttons: { gap: 12, marginTop: 8 },
 })
