@@ -160,22 +160,24 @@ function Editor({
           />
         </View>
 
-        <View style={styles.items}>
-          {draft.items.slice(0, drawnRows).map((item, index) => (
-            <EditorItemRow
-              key={item.key}
-              item={item}
-              exercise={exercises.get(item.exercise)}
-              twoSided={twoSided.has(item.exercise)}
-              first={index === 0}
-              last={index === draft.items.length - 1}
-              onSeconds={(seconds) => change((current) => setItemSeconds(current, index, seconds))}
-              onMove={(by) => change((current) => moveItem(current, index, by))}
-              onRemove={() => remove(index)}
-              testID={`editor.item-${index}`}
-            />
-          ))}
-        </View>
+        {draft.items.length > 0 ? (
+          <View style={styles.items}>
+            {draft.items.slice(0, drawnRows).map((item, index) => (
+              <EditorItemRow
+                key={item.key}
+                item={item}
+                exercise={exercises.get(item.exercise)}
+                twoSided={twoSided.has(item.exercise)}
+                first={index === 0}
+                last={index === draft.items.length - 1}
+                onSeconds={(seconds) => change((current) => setItemSeconds(current, index, seconds))}
+                onMove={(by) => change((current) => moveItem(current, index, by))}
+                onRemove={() => remove(index)}
+                testID={`editor.item-${index}`}
+              />
+            ))}
+          </View>
+        ) : null}
         <OutlineButton
           ref={addButton}
           title={t('own.add-exercise')}
