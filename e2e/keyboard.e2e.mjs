@@ -218,6 +218,11 @@ test("a workout of one's own is built, reordered, saved and shared by keyboard a
     await page.keyboard.press(key)
     await tabTo(page, 'picker.search.input')
     await page.keyboard.type(search)
+    // The search runs a moment after the typing: the list is narrowed once the exercise leads it.
+    await page.waitForFunction(
+      (first) => document.querySelector('[data-testid^="picker.exercise."]')?.dataset.testid === first,
+      `picker.exercise.${id}`,
+    )
     await tabTo(page, `picker.exercise.${id}`, 3)
     assertRing(await page.evaluate(RING))
     await page.keyboard.press('Enter')
