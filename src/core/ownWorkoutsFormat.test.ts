@@ -4,6 +4,7 @@ import {
   INITIAL_QUICK_TIMER,
   mergeOwnWorkouts,
   readOwnWorkouts,
+  rebaseOwnWorkouts,
   writeOwnWorkouts,
   type OwnWorkout,
   type OwnWorkouts,
@@ -153,5 +154,44 @@ describe('two tabs', () => {
     ['does not know of a deletion', own({ workouts: [a] }), own({ removed: ['a'] }), false],
   ])('a stored value that %s holds ours: %p', (_, incoming, ours, expected) => {
     expect(holdsEveryWorkout(incoming, ours)).toBe(expected)
+  })
+})
+
+describe('changes kept across a reload, put over what another tab stored meanwhile', () => {
+  const a = makeOwn({ id: 'a' })
+  const b = makeOwn({ id: 'b', created: 2000, changed: 2000 })
+  const c = makeOwn({ id: 'c', created: 3000, changed: 3000 })
+  const quick = { work: 45, rest: 15, rounds: 3 }
+
+  it.each([
+    [
+      'a workout made here and one made there both stay',
+      own({ workouts: [a, b] }),
+      own({ workouts: [a, c] }),
+      ['a', 'b', 'c'],
+    ],
+    [
+      'a workout deleted there stays deleted',
+      own({ workouts: [b], removed: ['a'] }),
+      own({ workouts: [a, b, c] }),
+      ['b', 'c'],
+    ],
+    [
+      'a workout deleted here stays deleted',
+      own({ workouts: [a, b] }),
+      own({ workouts: [b], removed: ['a'] }),
+      ['b'],
+    ],
+  ])('%s', (_, fresh, ours, expected) => {
+    const base = own({ workouts: [a, b] })
+    expect(rebaseOwnWorkouts(fresh, base, ours).workouts.map((workout) => workout.id)).toEqual(expected)
+  })
+
+  it.each([
+    ['changed here: ours', INITIAL_QUICK_TIMER, quick, quick],
+    ['changed there only: theirs', quick, INITIAL_QUICK_TIMER, quick],
+  ])("the quick timer's values %s", (_, fresh, ours, expected) => {
+    const rebased = rebaseOwnWorkouts(own({ quick: fresh }), own({}), own({ quick: ours }))
+    expect(rebased.quick).toEqual(expected)
   })
 })

@@ -201,6 +201,16 @@ export function mergeOwnWorkouts(a: OwnWorkouts, b: OwnWorkouts): OwnWorkouts {
   return { workouts: sortWorkouts([...byId.values()]), removed, quick: a.quick, unread }
 }
 
+/**
+ * Changes kept across a reload (`ours`, made on `base`) put over what is stored now (`fresh`): the workouts
+ * merged as two tabs' are, so that a workout another tab made or deleted meanwhile stays made or deleted,
+ * and the quick timer's values ours only where ours changed them.
+ */
+export function rebaseOwnWorkouts(fresh: OwnWorkouts, base: OwnWorkouts, ours: OwnWorkouts): OwnWorkouts {
+  const quick = JSON.stringify(ours.quick) === JSON.stringify(base.quick) ? fresh.quick : ours.quick
+  return { ...mergeOwnWorkouts(ours, fresh), quick }
+}
+
 /** Whether `b` holds every workout of `a` as changed there or later, and knows of every deletion of `a`. */
 export function holdsEveryWorkout(b: OwnWorkouts, a: OwnWorkouts): boolean {
   const removed = new Set(b.removed)
@@ -226,4 +236,5 @@ export const OWN_WORKOUTS_FORMAT: StoredFormat<OwnWorkouts> = {
   write: writeOwnWorkouts,
   reconcile: (incoming, ours) =>
     holdsEveryWorkout(incoming, ours) ? undefined : (latest) => mergeOwnWorkouts(latest, ours),
+  rebase: rebaseOwnWorkouts,
 }

@@ -9,7 +9,12 @@ import { advance, shownNumber, runOnDisplayFrames } from '../testing/displayFram
 import { makeRun } from '../testing/historyFixtures'
 import { renderWithApp } from '../testing/renderWithApp'
 import { planProgramDay, planWorkout } from './buildExerciseLists'
-import { EMPTY_OWN_WORKOUTS, OWN_WORKOUTS_KEY, writeOwnWorkouts } from '../core/ownWorkoutsFormat'
+import {
+  EMPTY_OWN_WORKOUTS,
+  OWN_WORKOUTS_FORMAT,
+  OWN_WORKOUTS_KEY,
+  writeOwnWorkouts,
+} from '../core/ownWorkoutsFormat'
 import { makeOwnWorkout } from '../testing/fixtures'
 import { encodeKeptOwnRun, type KeptOwnRun } from './keptOwnRun'
 import { encodeKeptRun, KEPT_RUN_FORMAT, KEPT_RUN_KEY, type KeptRun } from './keptRun'
@@ -260,5 +265,28 @@ describe('an unfinished run of your own on Home', () => {
     const app = await openHome(keptOwn({ workout: own }), storage, items)
     expect(screen.queryByTestId('home.kept-run')).toBeNull()
     expect(app.backend.items.has(KEPT_RUN_KEY)).toBe(false)
+  })
+
+  it('pressed after its workout was edited in another tab, only says so', async () => {
+    const edited = writeOwnWorkouts({
+      ...EMPTY_OWN_WORKOUTS,
+      workouts: [{ ...own, changed: own.changed + 1 }],
+    })
+    const app = await openHome(keptOwn({ workout: own }), storage, stored())
+    app.backend.items.set(OWN_WORKOUTS_KEY, edited)
+    await press('home.kept-run.resume')
+    expect(screen.getByTestId('home.kept-run.gone')).toBeOnTheScreen()
+    expect(routeNames(app)).toEqual(['Main'])
+  })
+
+  it('goes once its workout is edited in another tab', async () => {
+    const edited = writeOwnWorkouts({
+      ...EMPTY_OWN_WORKOUTS,
+      workouts: [{ ...own, changed: own.changed + 1 }],
+    })
+    const app = await openHome(keptOwn({ workout: own }), storage, stored())
+    act(() => app.store.keys.key(OWN_WORKOUTS_FORMAT).receive(edited))
+    await flush()
+    expect(screen.queryByTestId('home.kept-run')).toBeNull()
   })
 })

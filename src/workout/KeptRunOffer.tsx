@@ -109,10 +109,10 @@ function OfferOfRun({ text, onGone }: { text: string; onGone: () => void }) {
   /** Takes the offered run out of the store for this page, if it is still the one offered and free. */
   const take = async ({ text: offered, run }: OfferedRun): Promise<boolean> => {
     if (run.id !== undefined && !(await runLock.hold(run.id))) return false
-    const workouts = ownStore.getSnapshot()
+    // Another tab may have edited or deleted the workout since the offer was made: the stored text decides.
     const still =
       isOffered(run, getLatestStorage() ?? storage, history.getSnapshot()) &&
-      (!run.own || (workouts !== undefined && isStillStored(run, workouts)))
+      (!run.own || isStillStored(run, await ownStore.read()))
     const taken = still && (await kept.apply(takeKeptText(offered))).before.text === offered
     if (!taken && run.id !== undefined) runLock.release(run.id)
     return taken
