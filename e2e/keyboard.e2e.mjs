@@ -198,7 +198,11 @@ test('every control the keyboard reaches wears a whole ring; a click brings none
   await context.close()
 })
 
-const readOwn = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('own-workouts') ?? 'null'))
+/** The stored workouts of one's own, once the store has written them: a write lands a moment after the screen shows it. */
+async function readOwn(page, ready) {
+  await page.waitForFunction(ready)
+  return page.evaluate(() => JSON.parse(localStorage.getItem('own-workouts')))
+}
 
 test("a workout of one's own is built, reordered, saved and shared by keyboard alone, each control in its ring", async () => {
   const { page, context, errors } = await openApp(browser)
@@ -254,7 +258,12 @@ test("a workout of one's own is built, reordered, saved and shared by keyboard a
   await tabTo(page, 'editor.save')
   await page.keyboard.press('Enter')
   await page.getByTestId('workout-info.edit').waitFor()
-  const [saved] = (await readOwn(page)).workouts
+  const [saved] = (
+    await readOwn(
+      page,
+      () => JSON.parse(localStorage.getItem('own-workouts') ?? '{"workouts":[]}').workouts.length === 1,
+    )
+  ).workouts
   assert.deepEqual(
     { name: saved.name, items: saved.items },
     { name: 'Stairs', items: [{ exercise: 13, seconds: 30 }] },
@@ -281,7 +290,10 @@ test('the quick timer starts by keyboard alone with the values typed', async () 
   assertRing(await page.evaluate(RING))
   await page.keyboard.press('Enter')
   await page.getByTestId('player').waitFor()
-  assert.equal((await readOwn(page)).quick.rounds, 3)
+  // The last values used are kept: the store writes them a moment after the player opens.
+  await page.waitForFunction(
+    () => JSON.parse(localStorage.getItem('own-workouts') ?? '{}').quick?.rounds === 3,
+  )
   assert.deepEqual(errors, [])
   await context.close()
 })

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
-import { ARTIFACTS, BASE_URL, launchBrowser, openApp, readStored } from './harness.mjs'
+import { ARTIFACTS, BASE_URL, launchBrowser, openApp, PHONE, readStored, SPEECH_STUB } from './harness.mjs'
 
 const RECORD = {
   programs: [],
@@ -23,11 +23,21 @@ before(async () => {
 })
 after(() => browser?.close())
 
-const readKey = (page, key) =>
-  page.evaluate((name) => {
-    const text = localStorage.getItem(name)
-    return text === null ? null : JSON.parse(text)
-  }, key)
+/**
+ * A stored key's value, once the store has written it and, with `workouts`, once it holds that many
+ * workouts: a write lands a moment after the screen shows the change.
+ */
+async function readKey(page, key, { workouts } = {}) {
+  const handle = await page.waitForFunction(
+    ([name, count]) => {
+      const text = localStorage.getItem(name)
+      const value = text === null ? null : JSON.parse(text)
+      return value !== null && (count === undefined || value.workouts.length === count) && value
+    },
+    [key, workouts],
+  )
+  return handle.jsonValue()
+}
 
 /** Stops the page's clock where it stands: from here on time passes only through runFor. */
 async function holdClock(page) {
@@ -258,8 +268,9 @@ test("two tabs keep each other's workouts: each makes one, one deletes the other
     )
     return shown.allInnerTexts()
   }
-  const stored = async () => (await readKey(first, 'own-workouts')).workouts.map((workout) => workout.name)
-  assert.deepEqual(await stored(), ['From the first', 'From the second'])
+  const stored = async (count) =>
+    (await readKey(first, 'own-workouts', { workouts: count })).workouts.map((workout) => workout.name)
+  assert.deepEqual(await stored(2), ['From the first', 'From the second'])
   for (const page of [first, second])
     assert.deepEqual(await names(page, 2), ['From the first', 'From the second'])
 
@@ -270,8 +281,122 @@ test("two tabs keep each other's workouts: each makes one, one deletes the other
   await second.getByTestId('editor.delete').click()
   await second.getByTestId('editor.delete-confirm').click()
   await second.getByTestId('own').waitFor()
-  assert.deepEqual(await stored(), ['From the second'])
+  assert.deepEqual(await stored(1), ['From the second'])
   for (const page of [first, second]) assert.deepEqual(await names(page, 1), ['From the second'])
+  assert.deepEqual(errors, [])
+  await context.close()
+})
+
+test("a run of one's own left by a reload is offered in two tabs, played in one of them and counted once; once its workout is edited, it is offered no more", async () => {
+  const workout = {
+    id: 'mine-1',
+    name: 'Two moves',
+    rest: 0,
+    rounds: 1,
+    roundRest: 60,
+    items: [
+      { exercise: 90, seconds: 20 },
+      { exercise: 13, seconds: 20 },
+    ],
+    created: 1,
+    changed: 1,
+  }
+  const context = await browser.newContext({ viewport: PHONE, locale: 'en-US' })
+  await context.addInitScript(SPEECH_STUB)
+  await context.addInitScript(
+    (seeds) => {
+      // Seeded once for the whole browser, before its first page reads the store.
+      if (window !== window.top || localStorage.getItem('__seeded')) return
+      for (const [key, value] of seeds) localStorage.setItem(key, value)
+      localStorage.setItem('__seeded', '1')
+    },
+    [
+      ['storage', JSON.stringify(RECORD)],
+      ['own-workouts', JSON.stringify({ workouts: [workout], removed: [] })],
+    ],
+  )
+  // A page told to be deaf hears nothing of the other pages' writes, as a tab the browser put to sleep.
+  await context.addInitScript(() => {
+    window.addEventListener('storage', (event) => window.__deaf && event.stopImmediatePropagation(), {
+      capture: true,
+    })
+  })
+  const errors = []
+  const open = async () => {
+    const page = await context.newPage()
+    page.on('pageerror', (error) => errors.push(error))
+    page.on('dialog', (dialog) => void dialog.accept())
+    await page.clock.install()
+    await page.goto(BASE_URL)
+    await page.getByTestId('home').waitFor()
+    return page
+  }
+  const kept = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('run-in-progress') ?? 'null'))
+
+  /** Starts the workout and leaves it by a reload once the player has kept it at its second exercise. */
+  const leaveMidRun = async (page) => {
+    await openOwn(page, workout.id)
+    await page.getByTestId('workout-info.start').click()
+    await page.getByTestId('player').waitFor()
+    await page.clock.runFor(5_000 + 20_000 + 500)
+    await page.waitForFunction(
+      () => JSON.parse(localStorage.getItem('run-in-progress') ?? '{}').snapshot?.index === 1,
+    )
+    await page.reload()
+    await page.getByTestId('home').waitFor()
+  }
+
+  const tabs = [await open(), await open()]
+  await leaveMidRun(tabs[0])
+  const { id } = await kept(tabs[0])
+  for (const page of tabs) {
+    await page.getByTestId('home.kept-run').waitFor()
+    assert.equal(await page.getByTestId('home.kept-run.name').innerText(), 'Two moves')
+    await page.evaluate(() => (window.__deaf = true))
+    await page.getByTestId('home.kept-run.resume').focus()
+  }
+  // Both press before either hears of the other.
+  await Promise.all(tabs.map((page) => page.keyboard.press('Enter')))
+  await Promise.any(tabs.map((page) => page.getByTestId('player').waitFor()))
+  for (const page of tabs) await page.evaluate(() => (window.__deaf = false))
+  const playing = []
+  for (const page of tabs) if ((await page.getByTestId('player').count()) > 0) playing.push(page)
+  assert.equal(playing.length, 1)
+  const [player] = playing
+  const other = tabs.find((page) => page !== player)
+  await other.getByTestId('home.kept-run.gone').waitFor()
+  assert.equal(await player.getByTestId('player.progress-text').innerText(), '2/2')
+
+  // A control that has just come up ignores taps for a moment: the clock goes past that first.
+  await player.clock.runFor(600)
+  await player.getByTestId('player.pause').click()
+  await player.clock.runFor(21_000)
+  await player.getByTestId('player.completed').waitFor()
+  await player.waitForFunction(() => localStorage.getItem('run-in-progress') === null)
+  const { runs } = await readKey(player, 'history')
+  assert.deepEqual(
+    runs.map((run) => ({ id: run.id, kind: run.kind, ownId: run.ownId })),
+    [{ id, kind: 'own', ownId: workout.id }],
+  )
+  assert.equal((await readStored(player)).workoutsCompleted, RECORD.workoutsCompleted + 1)
+  await player.clock.runFor(2_000)
+  await player.getByTestId('player.complete').click()
+
+  // Left again, and edited in the other tab: the offer goes, and no reload brings it back.
+  await leaveMidRun(player)
+  await player.getByTestId('home.kept-run').waitFor()
+  await openOwn(other, workout.id)
+  await other.getByTestId('workout-info.edit').click()
+  await other.getByTestId('editor.name').fill('Two moves, longer')
+  await other.getByTestId('editor.item-0.seconds').fill('25')
+  await other.getByTestId('editor.save').click()
+  await other.getByTestId('workout-info.title').filter({ hasText: 'Two moves, longer' }).waitFor()
+  await player.bringToFront()
+  await player.getByTestId('home.kept-run').waitFor({ state: 'detached' })
+  await player.reload()
+  await player.getByTestId('home').waitFor()
+  await player.waitForFunction(() => localStorage.getItem('run-in-progress') === null)
+  assert.equal(await player.getByTestId('home.kept-run').count(), 0)
   assert.deepEqual(errors, [])
   await context.close()
 })
