@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
-import { ARTIFACTS, launchBrowser, openApp, readStored } from './harness.mjs'
+import { ARTIFACTS, launchBrowser, openApp } from './harness.mjs'
 
 let browser
 before(async () => {
@@ -80,6 +80,13 @@ async function checkRings(page, steps) {
   return seen
 }
 
+/** Waits until the stored record holds the level: the store writes a moment after the choice shows. */
+const storedLevel = (page, level) =>
+  page.waitForFunction(
+    (expected) => JSON.parse(localStorage.getItem('storage') ?? '{}').difficulty === expected,
+    level,
+  )
+
 test('Enter and Space press the links, the tabs and the buttons', async () => {
   const { page, context, errors } = await openApp(browser)
   await page
@@ -131,7 +138,7 @@ test('the difficulty boxes: one stop for Tab, the arrows, Home and End move the 
     assert.equal(await focusedId(page), `workout-info.level-${box}`, key)
     assert.equal(await checked(), `workout-info.level-${box}`, key)
   }
-  assert.equal((await readStored(page)).difficulty, 2)
+  await storedLevel(page, 2)
   // The next Tab leaves the group at once.
   await page.keyboard.press('Tab')
   assert.equal(await focusedId(page), 'workout-info.rest-down')
@@ -148,10 +155,11 @@ test('a space on a box that lost the choice to a click chooses it again', async 
   await page.getByTestId('workout-info.level-0').focus()
   // The mouse chooses another box while the focus stays on the first.
   await page.getByTestId('workout-info.level-3').dispatchEvent('click')
+  await storedLevel(page, 3)
   await page.getByTestId('workout-info.level-0').focus()
   await page.keyboard.press(' ')
   assert.equal(await page.getByTestId('workout-info.level-0').getAttribute('aria-checked'), 'true')
-  assert.equal((await readStored(page)).difficulty, 0)
+  await storedLevel(page, 0)
   await context.close()
 })
 
