@@ -288,6 +288,8 @@ test("a workout of one's own is built, reordered, saved and shared by keyboard a
 test('the quick timer starts by keyboard alone with the values typed', async () => {
   const { page, context, errors } = await openApp(browser, { clock: true })
   await page.getByTestId('tab.Workouts').click()
+  // The section of one's own workouts is drawn after the first cards: wait for it before tabbing.
+  await page.getByTestId('own.quick-timer').waitFor()
   await tabTo(page, 'own.quick-timer', 60)
   await page.keyboard.press(' ')
   await tabTo(page, 'quick-timer.rounds')
