@@ -124,7 +124,7 @@ export function sortRuns(runs: Iterable<HistoryRun>): HistoryRun[] {
 }
 
 /** The members the history reads; every other top-level member is carried along as stored. */
-const READ_MEMBERS = new Set(['version', 'runs', 'months', 'foldedThrough'])
+const READ_MEMBERS = new Set(['version', 'runs', 'months', 'foldedThrough', 'restoreId'])
 
 /**
  * Runs oldest first. Whatever the stored text holds that this version cannot read or does not use is kept
@@ -138,6 +138,11 @@ export type History = {
   months: Record<string, MonthTotals>
   /** The sort key of the newest run folded away; every run at or before it is counted in `months`. */
   foldedThrough?: string
+  /**
+   * Set anew by a restore that dropped runs this device held: another tab that still holds them takes this
+   * history as it is, instead of putting them back.
+   */
+  restoreId?: string
   unread: unknown[]
   duplicates?: unknown[]
   unreadMonths?: Members
@@ -179,12 +184,13 @@ function splitMonths(stored: unknown): Pick<History, 'months' | 'unreadMonths'> 
 }
 
 function readStoredHistory(stored: Members & { runs: unknown[] }): History {
-  const { foldedThrough, version } = stored
+  const { foldedThrough, restoreId, version } = stored
   const other = Object.entries(stored).filter(([key]) => !READ_MEMBERS.has(key))
   return {
     ...splitRuns(stored.runs),
     ...splitMonths(stored.months),
     ...(typeof foldedThrough === 'string' && SORT_KEY.test(foldedThrough) ? { foldedThrough } : {}),
+    ...(typeof restoreId === 'string' ? { restoreId } : {}),
     ...(other.length > 0 ? { other: Object.fromEntries(other) } : {}),
     ...(typeof version === 'number' && Number.isSafeInteger(version) && version > 1 ? { version } : {}),
   }
@@ -212,6 +218,11 @@ export function readHistory(text: string): History | undefined {
   return readStoredText(StoredHistory, text)
 }
 
+/** A value parsed from JSON as a history, or undefined when it is no history at all. */
+export function readHistoryValue(value: unknown): History | undefined {
+  return readIfValid(StoredHistory, value)
+}
+
 /**
  * A stored text as a history. `unreadable` is set when the text is there but is no history at all; entries
  * and months of the wrong shape are only left out.
@@ -227,12 +238,13 @@ const joinMembers = (...parts: (Members | undefined)[]): Members =>
   Object.fromEntries(parts.flatMap((part) => Object.entries(part ?? {})))
 
 export function serializeHistory(history: History): string {
-  const { runs, months, foldedThrough, unread, duplicates = [], unreadMonths, other, version = 1 } = history
+  const { runs, months, foldedThrough, restoreId, unread, duplicates = [], unreadMonths, other } = history
   const read = {
-    version,
+    version: history.version ?? 1,
     runs: [...unread, ...runs, ...duplicates],
     months: joinMembers(unreadMonths, months),
     foldedThrough,
+    restoreId,
   }
   return JSON.stringify(joinMembers(read, other))
 }

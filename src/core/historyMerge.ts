@@ -108,7 +108,8 @@ function joinMembers(a: Members | undefined, b: Members | undefined): Members | 
 
 /**
  * Both histories in one: every run either holds, once, and everything either keeps unread. The side that
- * folded further holds the month totals; a run the other side still lists that is counted there goes.
+ * folded further holds the month totals; a run the other side still lists that is counted there goes. The
+ * merged history carries `a`'s restore.
  */
 export function mergeHistories(a: History, b: History, keep = KEPT_RUNS): History {
   const [folded, other] = (a.foldedThrough ?? '') >= (b.foldedThrough ?? '') ? [a, b] : [b, a]
@@ -128,6 +129,7 @@ export function mergeHistories(a: History, b: History, keep = KEPT_RUNS): Histor
     ...(unreadMonths ? { unreadMonths } : {}),
     ...(otherMembers ? { other: otherMembers } : {}),
     ...(version > 1 ? { version } : {}),
+    ...(a.restoreId === undefined ? {} : { restoreId: a.restoreId }),
   }
   return foldHistory(merged, keep)
 }

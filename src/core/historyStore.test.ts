@@ -52,6 +52,24 @@ describe('the history store', () => {
     expect(storedRuns(backend)).toHaveLength(2)
   })
 
+  it.each([
+    ['a restore it has not seen', 'restore-2', ['rest']],
+    ['the restore it already holds', 'restore-1', ['workout', 'rest']],
+  ])('takes a history without its runs stored by %s as %j', async (_, restoreId, kinds) => {
+    const backend = createMemoryBackend({
+      [HISTORY_KEY]: JSON.stringify({ runs: [], months: {}, restoreId: 'restore-1' }),
+    })
+    const history = makeTab(backend)
+    await history.add(workout, new Date(Date.UTC(2026, 0, 1, 8)))
+    const other = JSON.stringify({ runs: [], restoreId })
+    backend.items.set(HISTORY_KEY, other)
+    history.receive(other)
+    await history.add(restDay, new Date(Date.UTC(2026, 0, 1, 9)))
+    expect(storedRuns(backend).map((run) => run.kind)).toEqual(kinds)
+    // Later writes carry the restore, so a third tab takes them as they are too.
+    expect(JSON.parse(backend.items.get(HISTORY_KEY)!).restoreId).toBe(restoreId)
+  })
+
   it('sets an unreadable text aside before it writes, and never writes over it when that fails', async () => {
     const backend = createMemoryBackend({ [HISTORY_KEY]: 'not a history' })
     const history = makeTab(backend)

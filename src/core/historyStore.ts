@@ -16,15 +16,20 @@ import type { KeyStore } from './keyStore'
 import type { StoredFormat } from './storedKey'
 
 /** Whether `incoming` keeps everything `ours` held: each of its runs, or the months they were folded into. */
-function keepsAll(incoming: History, ours: History): boolean {
+export function keepsAll(incoming: History, ours: History): boolean {
   return (incoming.foldedThrough ?? '') >= (ours.foldedThrough ?? '') && holdsEverything(incoming, ours)
+}
+
+/** Whether `incoming` was stored by a restore `ours` has not seen, which dropped runs on purpose. */
+function isNewRestore(incoming: History, ours: History): boolean {
+  return incoming.restoreId !== undefined && incoming.restoreId !== ours.restoreId
 }
 
 /**
  * The history under its key. A run is added as a change of the latest stored history, so two tabs that add
  * runs at once keep each other's. A tab that wrote over runs of ours (both wrote at once with no change
  * between them, an older copy of the app, or the key was removed) is answered by storing ours again,
- * merged into what it stored.
+ * merged into what it stored; a restore that dropped them is taken as it is.
  */
 export const HISTORY_FORMAT: StoredFormat<History> = {
   key: HISTORY_KEY,
@@ -33,9 +38,12 @@ export const HISTORY_FORMAT: StoredFormat<History> = {
   read: readHistory,
   write: serializeHistory,
   reconcile: (incoming, ours) =>
-    keepsAll(incoming, ours) ? undefined : (latest) => mergeHistories(latest, ours),
-  // A history only ever gains runs: what ours holds goes into what is stored now.
-  rebase: (fresh, _base, ours) => mergeHistories(fresh, ours),
+    keepsAll(incoming, ours) || isNewRestore(incoming, ours)
+      ? undefined
+      : (latest) => mergeHistories(latest, ours),
+  // A history only ever gains runs, but by a restore: what ours holds goes into what is stored now, and a
+  // restore left unstored is stored as it is.
+  rebase: (fresh, base, ours) => (isNewRestore(ours, base) ? ours : mergeHistories(fresh, ours)),
 }
 
 export type HistoryStore = {
