@@ -140,6 +140,15 @@ export function readProgramDay(value: unknown, days: number): number {
   return Math.min(readTolerant(Day, value), readTolerant(Days, days))
 }
 
+/** Every element of `programs` that reads as a progress entry, with its id and its day (a whole day from 1). */
+export function readProgressEntries(record: Readable): { entry: object; id: number; day: number }[] {
+  return readProgramList(record).flatMap((element) => {
+    const read = readIfValid(ProgressEntry, element)
+    if (!read) return []
+    return [{ entry: element as object, id: read.id, day: readProgramDay(read.day, Number.MAX_SAFE_INTEGER) }]
+  })
+}
+
 /** Where the program's entry sits in `programs`: the first entry with its id; -1 for none. */
 function findEntryIndex(programs: readonly unknown[], programId: number): number {
   return programs.findIndex((element) => readIfValid(ProgressEntry, element)?.id === programId)
