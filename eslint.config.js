@@ -6,7 +6,17 @@ const globals = require('globals')
 const noFolderCycle = require('./lint/noFolderCycle')
 
 // Which folder may import which: the shell on top, the features below it, the ground floor at the bottom.
-const FEATURES = ['home', 'workouts', 'exercises', 'profile', 'program', 'workout', 'trimester', 'settings']
+const FEATURES = [
+  'home',
+  'workouts',
+  'exercises',
+  'profile',
+  'program',
+  'workout',
+  'trimester',
+  'settings',
+  'backup',
+]
 const GROUND_FLOOR = ['core', 'content', 'i18n', 'theme']
 const folders = (names) => names.map((name) => `./src/${name}`)
 

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react'
 import { FlatList, StyleSheet, Text, useWindowDimensions, type ListRenderItem } from 'react-native'
 
+import { BackupSection } from '../backup/BackupSection'
 import { useGlobal } from '../core/GlobalContext'
 import { useHistory } from '../core/historyStore'
 import { readCaloriesBurnt, readSecondsSpent, readWorkoutsCompleted, type UserStorage } from '../core/record'
@@ -75,15 +76,18 @@ export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
         )
       }
       ListFooterComponent={
-        <Touchable
-          onPress={() => navigation.navigate('Settings')}
-          style={({ pressed }) => [styles.settings, pressed && styles.settingsPressed]}
-          accessibilityRole="button"
-          testID="profile.settings"
-        >
-          <Text style={styles.settingsText}>{t('settings.title')}</Text>
-          <ChevronIcon width={20} height={20} color={colors.secondary} weight={2.5} />
-        </Touchable>
+        <>
+          <Touchable
+            onPress={() => navigation.navigate('Settings')}
+            style={({ pressed }) => [styles.settings, pressed && styles.settingsPressed]}
+            accessibilityRole="button"
+            testID="profile.settings"
+          >
+            <Text style={styles.settingsText}>{t('settings.title')}</Text>
+            <ChevronIcon width={20} height={20} color={colors.secondary} weight={2.5} />
+          </Touchable>
+          <BackupSection />
+        </>
       }
       initialNumToRender={12}
       maxToRenderPerBatch={12}

@@ -191,4 +191,40 @@ export const de: StringsOf<'de'> = {
     'go-home': 'Zu Home',
     'your-workout': 'Eigenes Workout',
   },
+  backup: {
+    title: 'Deine Daten',
+    'back-up': 'Meine Daten sichern',
+    restore: 'Aus einer Sicherung wiederherstellen',
+    undo: 'Wiederherstellung rückgängig machen',
+    'undo-hint': 'Holt deine Daten so zurück, wie sie vor der letzten Wiederherstellung waren.',
+    made: 'Sicherung erstellt: {name}',
+    'save-failed': 'Die Sicherung konnte nicht erstellt werden. Bitte versuch es noch einmal.',
+    'read-failed': 'Die Datei konnte nicht gelesen werden.',
+    'too-large': 'Diese Datei ist größer als 10 MB und damit zu groß für eine Sicherung.',
+    'not-json': 'Diese Datei ist keine Sicherung: Die App kann sie nicht lesen.',
+    'forbidden-names':
+      'Diese Datei enthält Namen, die keine Sicherung hat, darum hat die App sie nicht gelesen.',
+    'other-format': 'Diese Datei ist keine Sicherung dieser App.',
+    'newer-version': 'Diese Sicherung stammt aus einer neueren Version der App.',
+    'wrong-values': 'Diese Sicherung ist beschädigt: Einige Werte sind nicht so, wie die App sie speichert.',
+    'preview-title': 'Diese Sicherung wiederherstellen?',
+    'made-on': 'Erstellt am',
+    'history-runs': 'Workouts im Verlauf',
+    statistics: 'Statistik',
+    folded:
+      'Die Sicherung enthält mehr Workouts, als die App einzeln aufbewahrt: Die neuesten {kept} bleiben erhalten, die älteren zählen in den Summen ihrer Monate.',
+    replace: 'Ersetzen',
+    'replace-hint':
+      'Die Daten dieses Geräts werden zu denen der Sicherung. Du kannst das danach rückgängig machen.',
+    merge: 'Zusammenführen',
+    'merge-hint': 'Verbindet beides: Jedes Workout zählt einmal, und kein Programm geht einen Tag zurück.',
+    cancel: 'Abbrechen',
+    restored: 'Deine Sicherung wurde wiederhergestellt.',
+    merged: 'Deine Sicherung wurde mit den Daten auf diesem Gerät zusammengeführt.',
+    undone: 'Die Wiederherstellung wurde rückgängig gemacht.',
+    'not-kept':
+      'Nichts wurde geändert: Auf diesem Gerät ist kein Platz für eine Kopie deiner aktuellen Daten.',
+    later:
+      'Die Wiederherstellung ist hier zu sehen, konnte auf diesem Gerät aber noch nicht gespeichert werden. Die App versucht es erneut.',
+  },
 }

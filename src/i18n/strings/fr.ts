@@ -195,4 +195,42 @@ export const fr: StringsOf<'fr'> = {
     'go-home': 'Aller à l’accueil',
     'your-workout': 'Ta séance',
   },
+  backup: {
+    title: 'Tes données',
+    'back-up': 'Sauvegarder mes données',
+    restore: 'Restaurer une sauvegarde',
+    undo: 'Annuler la restauration',
+    'undo-hint': 'Rétablit tes données telles qu’elles étaient avant la dernière restauration.',
+    made: 'Sauvegarde créée\u00a0: {name}',
+    'save-failed': 'La sauvegarde n’a pas pu être créée. Réessaie.',
+    'read-failed': 'Le fichier n’a pas pu être lu.',
+    'too-large': 'Ce fichier dépasse 10\u00a0Mo\u00a0: il est trop volumineux pour être une sauvegarde.',
+    'not-json': 'Ce fichier n’est pas une sauvegarde\u00a0: l’app ne peut pas le lire.',
+    'forbidden-names':
+      'Ce fichier contient des noms qu’aucune sauvegarde ne contient, l’app ne l’a donc pas lu.',
+    'other-format': 'Ce fichier n’est pas une sauvegarde de cette app.',
+    'newer-version': 'Cette sauvegarde provient d’une version plus récente de l’app.',
+    'wrong-values':
+      'Cette sauvegarde est endommagée\u00a0: certaines valeurs ne correspondent pas à ce que l’app enregistre.',
+    'preview-title': 'Restaurer cette sauvegarde\u00a0?',
+    'made-on': 'Créée le',
+    'history-runs': 'Séances dans l’historique',
+    statistics: 'Statistiques',
+    folded:
+      'La sauvegarde contient plus de séances que l’app n’en garde une par une\u00a0: les {kept} plus récentes sont conservées, les plus anciennes comptent dans les totaux de leur mois.',
+    replace: 'Remplacer',
+    'replace-hint':
+      'Les données de cet appareil deviennent celles de la sauvegarde. Tu pourras annuler ensuite.',
+    merge: 'Fusionner',
+    'merge-hint':
+      'Réunit les deux\u00a0: chaque séance compte une fois, et aucun programme ne recule d’un jour.',
+    cancel: 'Annuler',
+    restored: 'Ta sauvegarde a été restaurée.',
+    merged: 'Ta sauvegarde a été fusionnée avec les données de cet appareil.',
+    undone: 'La restauration a été annulée.',
+    'not-kept':
+      'Rien n’a changé\u00a0: cet appareil n’a pas assez de place pour une copie de tes données actuelles.',
+    later:
+      'La restauration s’affiche ici, mais cet appareil n’a pas encore pu l’enregistrer. L’app va réessayer.',
+  },
 }

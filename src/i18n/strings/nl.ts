@@ -191,4 +191,40 @@ export const nl: StringsOf<'nl'> = {
     'go-home': 'Naar Home',
     'your-workout': 'Eigen workout',
   },
+  backup: {
+    title: 'Je gegevens',
+    'back-up': 'Back-up van mijn gegevens maken',
+    restore: 'Terugzetten vanuit een back-up',
+    undo: 'Terugzetten ongedaan maken',
+    'undo-hint': 'Haalt je gegevens terug zoals ze waren vóór het laatste terugzetten.',
+    made: 'Back-up gemaakt: {name}',
+    'save-failed': 'De back-up kon niet worden gemaakt. Probeer het opnieuw.',
+    'read-failed': 'Het bestand kon niet worden gelezen.',
+    'too-large': 'Dit bestand is groter dan 10 MB, te groot voor een back-up.',
+    'not-json': 'Dit bestand is geen back-up: de app kan het niet lezen.',
+    'forbidden-names':
+      'Dit bestand bevat namen die geen enkele back-up heeft, dus de app heeft het niet gelezen.',
+    'other-format': 'Dit bestand is geen back-up van deze app.',
+    'newer-version': 'Deze back-up komt uit een nieuwere versie van de app.',
+    'wrong-values': 'Deze back-up is beschadigd: sommige waarden zijn niet wat de app bewaart.',
+    'preview-title': 'Deze back-up terugzetten?',
+    'made-on': 'Gemaakt op',
+    'history-runs': 'Workouts in de geschiedenis',
+    statistics: 'Statistieken',
+    folded:
+      'De back-up bevat meer workouts dan de app los bewaart: de nieuwste {kept} blijven bewaard, de oudere tellen mee in de totalen van hun maand.',
+    replace: 'Vervangen',
+    'replace-hint':
+      'De gegevens op dit apparaat worden die van de back-up. Je kunt dit daarna ongedaan maken.',
+    merge: 'Samenvoegen',
+    'merge-hint': 'Voegt beide samen: elke workout telt één keer en geen enkel programma gaat een dag terug.',
+    cancel: 'Annuleren',
+    restored: 'Je back-up is teruggezet.',
+    merged: 'Je back-up is samengevoegd met de gegevens op dit apparaat.',
+    undone: 'Het terugzetten is ongedaan gemaakt.',
+    'not-kept':
+      'Er is niets gewijzigd: op dit apparaat is geen ruimte voor een kopie van je huidige gegevens.',
+    later:
+      'Het terugzetten is hier te zien, maar dit apparaat kon het nog niet opslaan. De app probeert het opnieuw.',
+  },
 }
