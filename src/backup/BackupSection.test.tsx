@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import * as DocumentPicker from 'expo-document-picker'
+import * as Notifications from 'expo-notifications'
 import * as Sharing from 'expo-sharing'
 
 import { HISTORY_KEY, serializeHistory } from '../core/historyFormat'
+import { readSettings, SETTINGS_KEY } from '../core/userSettings'
 import { STORAGE_KEY } from '../core/userStorage'
 import { makeHistory, makeRun } from '../testing/historyFixtures'
 import { renderWithApp } from '../testing/renderWithApp'
+import { findShortTouchAreas } from '../testing/touchAreas'
 import { writeBackupText } from './backupFile'
 import { UNDO_KEY } from './undoCopy'
 
@@ -46,6 +49,7 @@ jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }))
 const isAvailable = jest.mocked(Sharing.isAvailableAsync)
 const share = jest.mocked(Sharing.shareAsync)
 const pickDocument = jest.mocked(DocumentPicker.getDocumentAsync)
+const notifications = jest.mocked(Notifications)
 
 const record = {
   programs: [{ id: 7, day: 5 }],
@@ -67,10 +71,19 @@ const backupRecord = {
   workoutsCompleted: 9,
   caloriesBurnt: 700,
 }
+const settings = JSON.stringify(readSettings({ vibration: false }))
+// Another phone's settings: tones on, and a reminder at 7:30 on Mondays, Wednesdays and Fridays.
+const backupSettings = readSettings({
+  beeps: true,
+  reminder: true,
+  reminderTime: 450,
+  reminderDays: [1, 3, 5],
+})
 const backupFile = writeBackupText({
   created: '2026-03-04T21:30:00+01:00',
   appVersion: '1.0.0',
   data: {
+    settings: backupSettings,
     record: backupRecord,
     history: makeHistory([
       makeRun('2026-03-01T08:00:00+01:00', { id: 'a' }),
@@ -91,10 +104,15 @@ function pickFile(text: string, size = text.length) {
 }
 
 async function renderProfile() {
-  const app = await renderWithApp({ tab: 'Profile', storage: record, items: { [HISTORY_KEY]: history } })
+  const app = await renderWithApp({
+    tab: 'Profile',
+    storage: record,
+    items: { [HISTORY_KEY]: history, [SETTINGS_KEY]: settings },
+  })
   const stored = () => ({
     record: app.backend.items.get(STORAGE_KEY),
     history: app.backend.items.get(HISTORY_KEY),
+    settings: app.backend.items.get(SETTINGS_KEY),
   })
   return { ...app, storedTexts: stored, before: stored() }
 }
@@ -166,11 +184,19 @@ describe('restoring on a phone', () => {
     await press('backup.replace')
     expect(screen.getByTestId('backup.done')).toHaveTextContent('Your backup has been restored.')
     expect(JSON.parse(storedTexts().record!)).toEqual(backupRecord)
+    // Another phone's tones, but this phone's reminder: nothing is scheduled it has not allowed.
+    expect(JSON.parse(storedTexts().settings!)).toMatchObject({
+      beeps: true,
+      vibration: true,
+      reminder: false,
+    })
+    expect(notifications.scheduleNotificationAsync).not.toHaveBeenCalled()
     expect(screen.getByTestId('profile.workouts')).toHaveTextContent('9')
 
     await press('backup.undo')
     expect(screen.getByTestId('backup.done')).toHaveTextContent('The restore has been undone.')
     expect(storedTexts().record).toBe(before.record)
+    expect(storedTexts().settings).toBe(before.settings)
     expect(screen.getByTestId('profile.workouts')).toHaveTextContent('2')
     expect(screen.queryByTestId('backup.undo')).toBeNull()
     expect(backend.items.get(UNDO_KEY)).toBe('{}')
@@ -199,6 +225,14 @@ describe('restoring on a phone', () => {
     await press('backup.replace')
     await press('backup.back-up')
     await waitFor(() => expect(screen.queryByTestId('backup.undo')).toBeNull())
+  })
+
+  it('draws every control of the preview at least 44 by 44 px to a finger', async () => {
+    await renderProfile()
+    pickFile(backupFile)
+    await press('backup.restore')
+    expect(screen.getByTestId('backup.replace')).toBeOnTheScreen()
+    expect(findShortTouchAreas()).toEqual([])
   })
 
   it('does nothing when the person chooses no file', async () => {

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
 import { t } from '../i18n'
 import { styleConstants } from '../theme/styleConstants'
+import { Touchable } from '../theme/Touchable'
 import { NARROW_BELOW } from './narrow'
 import { RestorePreview } from './RestorePreview'
 import { useBackup } from './useBackup'
@@ -53,14 +54,14 @@ type RowProps = { title: string; onPress: () => void; narrow: boolean; testID: s
 
 function Row({ title, onPress, narrow, testID }: RowProps) {
   return (
-    <Pressable
+    <Touchable
       onPress={onPress}
       style={({ pressed }) => [styles.row, narrow && styles.narrowRow, pressed && styles.rowPressed]}
       role="button"
       testID={testID}
     >
       <Text style={styles.rowText}>{title}</Text>
-    </Pressable>
+    </Touchable>
   )
 }
 

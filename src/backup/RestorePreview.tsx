@@ -1,17 +1,9 @@
-import {
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native'
+import { Modal, Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
 import { KEPT_RUNS } from '../core/historyMerge'
 import { formatNumber, getInterfaceLanguageTag, t } from '../i18n'
 import { styleConstants } from '../theme/styleConstants'
+import { Touchable } from '../theme/Touchable'
 import type { Backup } from './backupFile'
 import { formatBackupTime, summarizeBackup } from './backupSummary'
 import { NARROW_BELOW } from './narrow'
@@ -94,9 +86,9 @@ export function RestorePreview({ backup, onReplace, onMerge, onCancel }: Props) 
               onPress={onMerge}
               testID="backup.merge"
             />
-            <Pressable onPress={onCancel} role="button" style={styles.cancel} testID="backup.cancel">
+            <Touchable onPress={onCancel} role="button" style={styles.cancel} testID="backup.cancel">
               <Text style={styles.cancelText}>{t('backup.cancel')}</Text>
-            </Pressable>
+            </Touchable>
           </ScrollView>
         </View>
       </View>
@@ -121,7 +113,7 @@ type ChoiceProps = { title: string; hint: string; onPress: () => void; testID: s
 function Choice({ title, hint, onPress, testID, framed }: ChoiceProps) {
   return (
     <View style={styles.choice}>
-      <Pressable
+      <Touchable
         onPress={onPress}
         role="button"
         accessibilityHint={hint}
@@ -129,7 +121,7 @@ function Choice({ title, hint, onPress, testID, framed }: ChoiceProps) {
         testID={testID}
       >
         <Text style={[styles.buttonText, framed ? styles.framedText : styles.filledText]}>{title}</Text>
-      </Pressable>
+      </Touchable>
       <Text style={styles.hint} importantForAccessibility="no" aria-hidden>
         {hint}
       </Text>

@@ -3,6 +3,7 @@ import * as fc from 'fast-check'
 import { EMPTY_HISTORY, readHistory, serializeHistory, type History } from '../core/historyFormat'
 import { readStoredRecord, type UserStorage } from '../core/record'
 import { makeHistory, makeRestDay, makeRun } from '../testing/historyFixtures'
+import { DEFAULT_SETTINGS, readSettings } from '../core/userSettings'
 import { recordText } from '../testing/randomRecord'
 import {
   BACKUP_FORMAT,
@@ -29,10 +30,11 @@ const history = makeHistory([
   makeRestDay('2026-03-02T08:00:00+01:00'),
   makeRun('2026-03-03T08:00:00+01:00', { kind: 'program', programId: 7, day: 4 } as never),
 ])
+const settings = readSettings({ beeps: true, voice: 'com.voice.ann', reminderDays: [1, 3], lamp: 'kept' })
 const backup: Backup = {
   created: '2026-03-04T21:30:00+01:00',
   appVersion: '1.0.0',
-  data: { record, history },
+  data: { record, history, settings },
 }
 
 /** A file's text with its members replaced, for the table of bad files. */
@@ -48,7 +50,7 @@ describe('the backup file', () => {
     const file = JSON.parse(text)
     expect(Object.keys(file)).toEqual(['format', 'version', 'appVersion', 'created', 'data'])
     expect(file).toMatchObject({ format: BACKUP_FORMAT, version: 1, appVersion: '1.0.0' })
-    expect(Object.keys(file.data)).toEqual(['record', 'history'])
+    expect(Object.keys(file.data)).toEqual(['record', 'history', 'settings'])
     const read = readBackupText(text)
     expect(read.backup).toEqual(backup)
     expect(writeBackupText(read.backup!)).toBe(text)
@@ -58,6 +60,7 @@ describe('the backup file', () => {
     const { data } = JSON.parse(writeBackupText(backup))
     expect(JSON.stringify(data.record)).toBe(JSON.stringify(record))
     expect(JSON.stringify(data.history)).toBe(serializeHistory(history))
+    expect(JSON.stringify(data.settings)).toBe(JSON.stringify(settings))
   })
 
   it.each([
@@ -78,7 +81,10 @@ describe('the backup file', () => {
       ['__proto__']: { polluted: true },
     }
     const stored = readStoredRecord(JSON.stringify(damaged))!
-    const text = writeBackupText({ ...backup, data: { record: stored, history: EMPTY_HISTORY } })
+    const text = writeBackupText({
+      ...backup,
+      data: { record: stored, history: EMPTY_HISTORY, settings: DEFAULT_SETTINGS },
+    })
     expect(JSON.parse(text).data.record).toEqual({
       programs: [{ id: 7, day: 3, note: 1 }],
       difficulty: 2,
@@ -111,7 +117,7 @@ describe('the backup file', () => {
       fc.property(recordText, historyText, (recordStored, historyStored) => {
         const stored = readStoredRecord(recordStored)
         fc.pre(stored !== undefined)
-        const data = { record: stored!, history: readHistory(historyStored) ?? EMPTY_HISTORY }
+        const data = { record: stored!, history: readHistory(historyStored) ?? EMPTY_HISTORY, settings }
         const text = writeBackupText({ ...backup, data })
         const read = readBackupText(text)
         expect(read.problem).toBeUndefined()
@@ -195,6 +201,15 @@ describe('a file that is no backup the app can read', () => {
       'wrong-values',
     ],
     ['a history of a newer kind', fileWith((file) => (file.data.history.version = 2)), 'wrong-values'],
+    ['no settings', fileWith((file) => delete file.data.settings), 'wrong-values'],
+    ['settings as a list', fileWith((file) => (file.data.settings = [])), 'wrong-values'],
+    ['a switch in words', fileWith((file) => (file.data.settings.beeps = 'yes')), 'wrong-values'],
+    [
+      'a reminder past midnight',
+      fileWith((file) => (file.data.settings.reminderTime = 24 * 60)),
+      'wrong-values',
+    ],
+    ['a weekday twice', fileWith((file) => (file.data.settings.reminderDays = [1, 1])), 'wrong-values'],
     ['prototype at the top', fileWith((file) => (file.prototype = {})), 'forbidden-names'],
     ['__proto__ in the record', writeBackupText(backup).replace('"coach"', '"__proto__"'), 'forbidden-names'],
     [
@@ -207,6 +222,13 @@ describe('a file that is no backup the app can read', () => {
     expect(readBackupText(text)).toEqual({ problem })
   })
 
+  it('reads settings a file leaves out as their defaults', () => {
+    const text = fileWith((file) => (file.data.settings = { voiceCues: false, lamp: 'kept' }))
+    expect(readBackupText(text).backup?.data.settings).toEqual(
+      readSettings({ voiceCues: false, lamp: 'kept' }),
+    )
+  })
+
   it('reads a file of exactly 10 MB', () => {
     const text = writeBackupText(backup)
     expect(readBackupText(' '.repeat(MAX_BACKUP_BYTES - text.length) + text).backup).toEqual(backup)
@@ -216,7 +238,7 @@ describe('a file that is no backup the app can read', () => {
     const runs = Array.from({ length: 1005 }, (_, index) =>
       makeRun(`2026-01-01T08:${String(index % 60).padStart(2, '0')}:00+01:00`, { id: `long-${index}` }),
     )
-    const long = { ...backup, data: { record, history: makeHistory(runs) } }
+    const long = { ...backup, data: { ...backup.data, history: makeHistory(runs) } }
     expect(readBackupText(writeBackupText(long)).backup?.data.history.runs).toHaveLength(1005)
   })
 })

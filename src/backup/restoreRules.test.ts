@@ -2,6 +2,7 @@ import type { BackupData } from '../core/backedUpKeys'
 import { EMPTY_HISTORY, makeLocalStamp, type History, type HistoryRun } from '../core/historyFormat'
 import { KEPT_RUNS } from '../core/historyMerge'
 import type { UserStorage } from '../core/record'
+import { DEFAULT_SETTINGS, readSettings } from '../core/userSettings'
 import { makeHistory, makeRestDay, makeRun } from '../testing/historyFixtures'
 import { getHistoryStatistics, getMergeChanges, getReplaceChanges } from './restoreRules'
 
@@ -24,18 +25,24 @@ function makeRecord(count: number, overrides: Partial<UserStorage> = {}): UserSt
   }
 }
 
-function merge(here: BackupData, backup: BackupData): BackupData {
-  const changes = getMergeChanges(here, backup)
+/** Both sides' data; the settings only where a case is about them. */
+type Sides = Omit<BackupData, 'settings'> & Partial<Pick<BackupData, 'settings'>>
+const full = (data: Sides): BackupData => ({ settings: DEFAULT_SETTINGS, ...data })
+
+function merge(here: Sides, backup: Sides): BackupData {
+  const [ours, theirs] = [full(here), full(backup)]
+  const changes = getMergeChanges(ours, theirs)
   return {
-    record: changes.record!(here.record) as UserStorage,
-    history: changes.history!(here.history) as History,
+    record: changes.record!(ours.record) as UserStorage,
+    history: changes.history!(ours.history) as History,
+    settings: changes.settings!(ours.settings) as BackupData['settings'],
   }
 }
 
 const ids = (history: History) => history.runs.map((r) => r.id)
 
 describe('merging a backup', () => {
-  it.each<[string, BackupData, BackupData, string[], number]>([
+  it.each<[string, Sides, Sides, string[], number]>([
     [
       'the same device later: the backup holds nothing the device has not counted',
       { record: makeRecord(6), history: runs('a', 'b', 'c') },
@@ -176,33 +183,69 @@ describe('merging a backup', () => {
     expect(result.record).toMatchObject({ difficulty: 2, rest: 45, theme: 'dark', coach: 'Ann' })
   })
 
+  it('keeps this device’s settings, adding members only the backup holds', () => {
+    const result = merge(
+      {
+        record: makeRecord(0),
+        history: EMPTY_HISTORY,
+        settings: readSettings({ beeps: true, theme: 'dark' }),
+      },
+      {
+        record: makeRecord(0),
+        history: EMPTY_HISTORY,
+        settings: readSettings({ voice: 'elsewhere', vibration: false, theme: 'light', coach: 'Ann' }),
+      },
+    )
+    expect(result.settings).toEqual(readSettings({ beeps: true, theme: 'dark', coach: 'Ann' }))
+  })
+
   it('builds on the latest record, so a run stored meanwhile still counts', () => {
     const here = { record: makeRecord(2), history: runs('a', 'b') }
-    const changes = getMergeChanges(here, { record: makeRecord(1), history: makeHistory([run('x', 9)]) })
+    const changes = getMergeChanges(
+      full(here),
+      full({ record: makeRecord(1), history: makeHistory([run('x', 9)]) }),
+    )
     expect(changes.record!(makeRecord(3))).toMatchObject({ workoutsCompleted: 4 })
   })
 })
 
 describe('replacing with a backup', () => {
-  const backup = { record: makeRecord(4, { difficulty: 3 }), history: runs('a', 'b') }
+  const backup = {
+    record: makeRecord(4, { difficulty: 3 }),
+    history: runs('a', 'b'),
+    settings: readSettings({ beeps: true, voice: 'elsewhere' }),
+  }
 
-  it('stores the backup’s record and history, dropping this device’s', () => {
+  it('stores the backup’s record, history and settings, dropping this device’s', () => {
     const here = { record: makeRecord(9), history: runs('z') }
-    const changes = getReplaceChanges(here, backup, 'restore-1')
+    const changes = getReplaceChanges(full(here), full(backup), 'restore-1')
     expect(changes.record!(here.record)).toBe(backup.record)
+    expect(changes.settings!(DEFAULT_SETTINGS)).toEqual(backup.settings)
     expect(changes.history!(here.history)).toEqual({ ...backup.history, restoreId: 'restore-1' })
+  })
+
+  it('leaves this phone’s reminder as it is', () => {
+    const reminder = { reminder: true, reminderTime: 450, reminderDays: [1, 5] }
+    const changes = getReplaceChanges(
+      full({ record: makeRecord(0), history: EMPTY_HISTORY }),
+      full({ ...backup, settings: readSettings({ beeps: true, reminderTime: 1200 }) }),
+      'restore-1',
+    )
+    expect(changes.settings!(readSettings(reminder))).toEqual(readSettings({ beeps: true, ...reminder }))
   })
 
   it('marks the history as a restore only when it drops runs this device held', () => {
     const here = { record: makeRecord(1), history: runs('a') }
-    expect(getReplaceChanges(here, backup, 'restore-1').history!(here.history)).toEqual(backup.history)
+    expect(getReplaceChanges(full(here), full(backup), 'restore-1').history!(here.history)).toEqual(
+      backup.history,
+    )
   })
 
   it('keeps the newest runs of a history longer than the app keeps, the rest in their months', () => {
     const long = makeHistory(Array.from({ length: KEPT_RUNS + 5 }, (_, index) => run(`l${index}`, index)))
     const history = getReplaceChanges(
-      { record: makeRecord(0), history: EMPTY_HISTORY },
-      { record: makeRecord(KEPT_RUNS + 5), history: long },
+      full({ record: makeRecord(0), history: EMPTY_HISTORY }),
+      full({ record: makeRecord(KEPT_RUNS + 5), history: long }),
       'restore-1',
     ).history!(EMPTY_HISTORY) as History
     expect(ids(history)).toEqual(ids(long).slice(5))

@@ -15,6 +15,7 @@ import {
   type UserStorage,
 } from '../core/record'
 import type { Change } from '../core/storedKey'
+import type { UserSettings } from '../core/userSettings'
 
 /** One change per key the backup holds; a key a file lacks is left as it is. */
 export type RestoreChanges = { [M in BackupMember]?: Change<NonNullable<BackupData[M]>> }
@@ -94,16 +95,30 @@ export function mergeRecords(
     const sum = Math.floor(before + merged[name])
     statistics[name] = Math.min(MAX_STATISTIC, Math.max(sum, ours[name], theirs[name]))
   }
-  const added = Object.entries(backup).filter(([member]) => !Object.hasOwn(here, member))
-  const joined = Object.fromEntries([...Object.entries(here), ...added]) as UserStorage
-  return withMembers(joined, { programs: mergePrograms(here, backup), ...statistics })
+  return withMembers(withAddedMembers(here, backup), { programs: mergePrograms(here, backup), ...statistics })
 }
 
-/** A merge: every key joined with the backup's as its rule says, on the latest value stored here. */
+/** A change for every key a backup can hold, undefined where the backup lacks the key. */
+type EveryChange = { [M in BackupMember]-?: RestoreChanges[M] | undefined }
+
+/** The object with the members only `backup` holds added at the end. */
+function withAddedMembers<T extends object>(here: T, backup: object): T {
+  const added = Object.entries(backup).filter(([member]) => !Object.hasOwn(here, member))
+  return Object.fromEntries([...Object.entries(here), ...added]) as T
+}
+
+/**
+ * A merge: every key joined with the backup's as its rule says, on the latest value stored here.
+ * - history: the runs of both, each run once by its id; the history keeps at most as many runs as ever,
+ *   the oldest folded into their months.
+ * - record: statistics counting every run once, programs at the later day of either side (`mergeRecords`).
+ * - settings: this device's, since they belong to its speaker, its voices and its notifications; a member
+ *   only the backup holds is added.
+ * A key added to the backups needs its rule here and in `getReplaceChanges`.
+ */
 export function getMergeChanges(here: BackupData, backup: BackupData): RestoreChanges {
-  // The runs of both, each once; the history keeps at most as many runs as ever, the rest folded.
   const history = (latest: History) => mergeHistories(latest, backup.history)
-  return {
+  const changes: EveryChange = {
     history,
     record: (latest) =>
       mergeRecords(latest, backup.record, {
@@ -111,16 +126,32 @@ export function getMergeChanges(here: BackupData, backup: BackupData): RestoreCh
         backup: backup.history,
         merged: history(here.history),
       }),
+    settings: (latest) => withAddedMembers(latest, backup.settings),
   }
+  return changes
 }
 
 /**
- * A replace: every key the backup holds becomes the backup's. A history of more runs than the app keeps
+ * The daily reminder as this phone's system has scheduled it, with this phone's permission: a restore
+ * leaves it as it is here. Turned on again on a new phone, it asks for the permission it needs there.
+ */
+function keepReminder(backup: UserSettings, here: UserSettings): UserSettings {
+  const { reminder, reminderTime, reminderDays } = here
+  return withMembers(backup, { reminder, reminderTime, reminderDays })
+}
+
+/**
+ * A replace: every key the backup holds becomes the backup's, but for this phone's reminder. A history of more runs than the app keeps
  * keeps the newest and folds the rest. When it drops runs this device held, it carries a new restore id, so
  * that another tab holding them takes it as it is instead of putting them back.
  */
 export function getReplaceChanges(here: BackupData, backup: BackupData, restoreId: string): RestoreChanges {
   const folded = foldHistory(backup.history)
   const history = keepsAll(folded, here.history) ? folded : { ...folded, restoreId }
-  return { record: () => backup.record, history: () => history }
+  const changes: EveryChange = {
+    record: () => backup.record,
+    history: () => history,
+    settings: (latest) => keepReminder(backup.settings, latest),
+  }
+  return changes
 }

@@ -23,6 +23,7 @@ import {
 } from './record'
 import { PlainObject, type Members } from './schema'
 import type { StoredFormat } from './storedKey'
+import { DEFAULT_SETTINGS, readSettings, SETTINGS_FORMAT, type UserSettings } from './userSettings'
 import { RECORD_FORMAT } from './userStorage'
 
 type BackedUpKey<T extends object, Required extends boolean> = {
@@ -97,7 +98,20 @@ function historyFromFile(value: unknown): History | undefined {
   return whole ? history : undefined
 }
 
-/** The keys a backup holds, by the member of the file each is kept under. */
+/** Settings from a file: each setting it holds reads as it stands, one it lacks as its default, other members kept. */
+function settingsFromFile(value: unknown): UserSettings | undefined {
+  if (!isMembers(value)) return undefined
+  const settings = readSettings(value)
+  const asItStands = Object.keys(DEFAULT_SETTINGS).every(
+    (name) => !has(value, name) || JSON.stringify(settings[name]) === JSON.stringify(value[name]),
+  )
+  return asItStands ? settings : undefined
+}
+
+/**
+ * The keys a backup holds, by the member of the file each is kept under. A key added here needs its rules
+ * for a merge and a replace too (`restoreRules.ts`); the typecheck asks for them.
+ */
 export const BACKED_UP_KEYS = {
   record: {
     format: RECORD_FORMAT,
@@ -112,6 +126,12 @@ export const BACKED_UP_KEYS = {
     toFile: (history) => JSON.parse(serializeHistory({ ...history, unread: [] })),
     fromFile: historyFromFile,
   } satisfies BackedUpKey<History, true>,
+  settings: {
+    format: SETTINGS_FORMAT,
+    required: true,
+    toFile: (settings) => JSON.parse(SETTINGS_FORMAT.write(settings)),
+    fromFile: settingsFromFile,
+  } satisfies BackedUpKey<UserSettings, true>,
 }
 
 type Keys = typeof BACKED_UP_KEYS
