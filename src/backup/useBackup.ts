@@ -57,6 +57,8 @@ export function useBackup() {
   async function runAlone(action: () => Promise<BackupNotice | undefined>) {
     if (running.current) return
     running.current = true
+    // A new action's line replaces the last one; until it comes, none stands.
+    setNotice(undefined)
     try {
       setNotice(await action())
     } finally {
