@@ -47,3 +47,18 @@ export async function readStored(page) {
     return text === null ? null : JSON.parse(text)
   })
 }
+
+/** Plays the run on screen to its end: the lead-in on the page clock, then "Next" and "skip" in turn. */
+export async function playToEnd(page) {
+  await page.getByTestId('player').waitFor()
+  await page.clock.runFor(5_500)
+  for (let i = 0; i < 40 && (await page.getByTestId('player.completed').count()) === 0; i++) {
+    if (await page.getByTestId('player.next').isVisible()) await page.getByTestId('player.next').click()
+    else if (await page.getByTestId('player.skip').isVisible()) await page.getByTestId('player.skip').click()
+    // The player ignores a tap on a control that has only just come up.
+    await page.clock.runFor(600)
+  }
+  await page.getByTestId('player.completed').waitFor()
+  await page.getByTestId('player.complete').click()
+  await page.getByTestId('home').waitFor()
+}

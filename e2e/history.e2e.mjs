@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
-import { ARTIFACTS, launchBrowser, openApp } from './harness.mjs'
+import { ARTIFACTS, launchBrowser, openApp, playToEnd } from './harness.mjs'
 
 const RECORD = {
   programs: [],
@@ -20,21 +20,6 @@ before(async () => {
   browser = await launchBrowser()
 })
 after(() => browser?.close())
-
-/** Plays the run on screen to its end: the lead-in on the page clock, then "Next" and "skip" in turn. */
-async function playToEnd(page) {
-  await page.getByTestId('player').waitFor()
-  await page.clock.runFor(5_500)
-  for (let i = 0; i < 40 && (await page.getByTestId('player.completed').count()) === 0; i++) {
-    if (await page.getByTestId('player.next').isVisible()) await page.getByTestId('player.next').click()
-    else if (await page.getByTestId('player.skip').isVisible()) await page.getByTestId('player.skip').click()
-    // The player ignores a tap on a control that has only just come up.
-    await page.clock.runFor(600)
-  }
-  await page.getByTestId('player.completed').waitFor()
-  await page.getByTestId('player.complete').click()
-  await page.getByTestId('home').waitFor()
-}
 
 const rows = (page) => page.locator('[data-testid^="profile.run-"]')
 const labels = (page) =>
