@@ -1,4 +1,5 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native'
+import { useRef, type Ref } from 'react'
+import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
 import { t } from '../i18n'
 import { styleConstants } from '../theme/styleConstants'
@@ -13,16 +14,30 @@ const { colors } = styleConstants
 export function BackupSection() {
   const { canUndo, preview, notice, backUp, chooseFile, restore, cancel, undo } = useBackup()
   const narrow = useWindowDimensions().width < NARROW_BELOW
+  const restoreRow = useRef<View>(null)
+  const undoRestore = async () => {
+    await undo()
+    // The row pressed is gone once the restore is undone: the keyboard's focus goes to the row above it
+    // instead of the page's start.
+    if (Platform.OS === 'web' && [null, document.body].includes(document.activeElement as HTMLElement))
+      restoreRow.current?.focus()
+  }
   return (
     <View style={[styles.section, narrow && styles.narrowSection]} testID="backup">
       <Text style={styles.heading} role="heading">
         {t('backup.title')}
       </Text>
       <Row title={t('backup.back-up')} onPress={backUp} narrow={narrow} testID="backup.back-up" />
-      <Row title={t('backup.restore')} onPress={chooseFile} narrow={narrow} testID="backup.restore" />
+      <Row
+        title={t('backup.restore')}
+        onPress={chooseFile}
+        narrow={narrow}
+        testID="backup.restore"
+        ref={restoreRow}
+      />
       {canUndo ? (
         <>
-          <Row title={t('backup.undo')} onPress={undo} narrow={narrow} testID="backup.undo" />
+          <Row title={t('backup.undo')} onPress={undoRestore} narrow={narrow} testID="backup.undo" />
           <Text style={styles.hint}>{t('backup.undo-hint')}</Text>
         </>
       ) : null}
@@ -50,11 +65,12 @@ export function BackupSection() {
   )
 }
 
-type RowProps = { title: string; onPress: () => void; narrow: boolean; testID: string }
+type RowProps = { title: string; onPress: () => void; narrow: boolean; testID: string; ref?: Ref<View> }
 
-function Row({ title, onPress, narrow, testID }: RowProps) {
+function Row({ title, onPress, narrow, testID, ref }: RowProps) {
   return (
     <Touchable
+      ref={ref}
       onPress={onPress}
       style={({ pressed }) => [styles.row, narrow && styles.narrowRow, pressed && styles.rowPressed]}
       role="button"
