@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react'
 import { FlatList, StyleSheet, Text, useWindowDimensions, type ListRenderItem } from 'react-native'
 
 import { BackupSection } from '../backup/BackupSection'
+import { NARROW_BELOW } from '../backup/narrow'
 import { useGlobal } from '../core/GlobalContext'
 import { useHistory } from '../core/historyStore'
 import { readCaloriesBurnt, readSecondsSpent, readWorkoutsCompleted, type UserStorage } from '../core/record'
@@ -31,7 +32,7 @@ export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
   const { dataLang, storage } = useGlobal()
   const history = useHistory()
   const today = useToday()
-  const { height } = useWindowDimensions()
+  const { height, width } = useWindowDimensions()
   const rows = useMemo(() => getRunRows(history.runs, dataLang), [history.runs, dataLang])
 
   const openRun = useCallback(
@@ -79,7 +80,11 @@ export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
         <>
           <Touchable
             onPress={() => navigation.navigate('Settings')}
-            style={({ pressed }) => [styles.settings, pressed && styles.settingsPressed]}
+            style={({ pressed }) => [
+              styles.settings,
+              width < NARROW_BELOW && styles.narrowSettings,
+              pressed && styles.settingsPressed,
+            ]}
             accessibilityRole="button"
             testID="profile.settings"
           >
@@ -110,6 +115,8 @@ const styles = StyleSheet.create({
     borderRadius: styleConstants.secondaryBorderRadius,
     backgroundColor: colors.lightestGrey,
   },
+  // In line with the backup's rows below it, which give their margins to the words on a narrow window.
+  narrowSettings: { marginHorizontal: 12, paddingHorizontal: 12 },
   settingsPressed: { backgroundColor: colors.lighterGrey },
   settingsText: {
     fontFamily: styleConstants.fontFamilySemibold,
