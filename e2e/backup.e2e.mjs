@@ -248,3 +248,54 @@ test('a refusal is said in the interface language', async () => {
   await page.getByText('Diese Sicherung stammt aus einer neueren Version der App.').waitFor()
   await context.close()
 })
+
+test('the keyboard alone backs up, previews, leaves, restores and undoes, the focus kept in the section', async () => {
+  const { page, context, errors } = await openWith(1, historyOf(3))
+  const focused = () => page.evaluate(() => document.activeElement?.dataset.testid)
+  /** Presses the key on the focused row as the file chooser opens, and chooses the file. */
+  const choose = async (key, text) => {
+    const chooser = page.waitForEvent('filechooser')
+    await page.keyboard.press(key)
+    await (
+      await chooser
+    ).setFiles({ name: 'mine.json', mimeType: 'application/json', buffer: Buffer.from(text) })
+    await page.getByTestId('backup.preview').waitFor()
+    // The dialog takes the focus once it has appeared.
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="backup.preview"]')?.contains(document.activeElement),
+    )
+  }
+  await page.getByTestId('tab.Profile').click()
+  await page.getByTestId('backup.back-up').focus()
+  const download = page.waitForEvent('download')
+  await page.keyboard.press('Enter')
+  const text = await readFile(await (await download).path(), 'utf8')
+  await page.keyboard.press('Tab')
+  assert.equal(await focused(), 'backup.restore')
+  const before = backedUp(await storedTexts(page))
+
+  await choose('Space', text)
+  await page.keyboard.press('Escape')
+  await page.getByTestId('backup.preview').waitFor({ state: 'detached' })
+  assert.equal(await focused(), 'backup.restore')
+  assert.deepEqual(backedUp(await storedTexts(page)), before)
+
+  await choose('Enter', text)
+  const stops = []
+  while (stops.length < 4 && (await focused()) !== 'backup.replace') {
+    await page.keyboard.press('Tab')
+    stops.push(await focused())
+  }
+  assert.equal(await focused(), 'backup.replace', stops.join(' '))
+  await page.keyboard.press('Enter')
+  await page.getByTestId('backup.done').waitFor()
+  assert.equal(await focused(), 'backup.restore')
+  await page.keyboard.press('Tab')
+  assert.equal(await focused(), 'backup.undo')
+  await page.keyboard.press('Enter')
+  await page.getByText('The restore has been undone.').waitFor()
+  // The row pressed is gone; the focus stays with the one above it.
+  assert.equal(await focused(), 'backup.restore')
+  assert.deepEqual(errors, [])
+  await context.close()
+})
