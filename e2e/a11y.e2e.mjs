@@ -1,5 +1,6 @@
 // Every screen checked with axe at phone size: no serious or critical finding.
 import assert from 'node:assert/strict'
+import { readFile } from 'node:fs/promises'
 import { after, before, test } from 'node:test'
 
 import { AxeBuilder } from '@axe-core/playwright'
@@ -25,6 +26,7 @@ const FIXED_LOW_CONTRAST = [
   '[data-testid="editor.save"]',
   '[data-testid="quick-timer.start"]',
   '[data-testid="shared.save"]',
+  '[data-testid="backup.merge"]',
   // The selected difficulty box: white on the accent (3.0:1).
   '[data-testid^="workout-info.level-"][aria-checked="true"]',
   // The figures line of a workout card: grey on white (2.5:1).
@@ -133,6 +135,30 @@ test('the five tabs, with a search typed on the exercise list', async () => {
   await page.getByTestId('exercises.search.input').fill('plank')
   await page.getByTestId('exercises.search.clear').waitFor()
   await check(page, 'exercises-search', findings)
+  assertClean(findings)
+  assert.deepEqual(errors, [])
+  await context.close()
+})
+
+test("Profile's backup section after a refused file, and the preview of a restore", async () => {
+  const findings = []
+  const { page, context, errors } = await openApp(browser)
+  await page.getByTestId('tab.Profile').click()
+  const download = page.waitForEvent('download')
+  await page.getByTestId('backup.back-up').click()
+  const text = await readFile(await (await download).path(), 'utf8')
+  for (const [screen, content, shown] of [
+    ['backup-refused', '{"runs":[]}', 'backup.problem'],
+    ['backup-preview', text, 'backup.preview'],
+  ]) {
+    const chooser = page.waitForEvent('filechooser')
+    await page.getByTestId('backup.restore').click()
+    await (
+      await chooser
+    ).setFiles({ name: 'b.json', mimeType: 'application/json', buffer: Buffer.from(content) })
+    await page.getByTestId(shown).waitFor()
+    await check(page, screen, findings)
+  }
   assertClean(findings)
   assert.deepEqual(errors, [])
   await context.close()
