@@ -1,11 +1,11 @@
 import * as fc from 'fast-check'
 
 import { createMemoryBackend } from '../testing/renderWithApp'
-import { makeRun } from '../testing/historyFixtures'
+import { makeHistory, makeRun } from '../testing/historyFixtures'
 import { getStreak, getWeekFigures } from './historyFigures'
 import { MAX_STATISTIC } from './record'
 import { HISTORY_KEY, HISTORY_UNREADABLE_KEY, parseHistory, type NewRun } from './historyFormat'
-import { createHistoryStore } from './historyStore'
+import { createHistoryStore, HISTORY_FORMAT } from './historyStore'
 import { createKeyStore } from './keyStore'
 import { makeTwoTabs } from '../testing/twoTabs'
 
@@ -95,6 +95,19 @@ describe('the history store', () => {
     backend.setItem = setItem
     await history.add(restDay)
     expect(storedRuns(backend)).toHaveLength(2)
+  })
+})
+
+describe('changes a page left unstored, taken up again after a reload', () => {
+  const run = (id: string, day: number) => makeRun(`2026-01-0${day}T08:00:00+01:00`, { id })
+  const base = makeHistory([run('a', 1)])
+  // Another tab added c meanwhile.
+  const fresh = makeHistory([run('a', 1), run('c', 3)])
+  it.each([
+    ['a run added: both runs stay', makeHistory([run('a', 1), run('b', 2)]), ['a', 'b', 'c']],
+    ['a restore: stored as it is', { ...makeHistory([run('x', 2)]), restoreId: 'restore-1' }, ['x']],
+  ])('%s', (_, ours, ids) => {
+    expect(HISTORY_FORMAT.rebase!(fresh, base, ours).runs.map((kept) => kept.id)).toEqual(ids)
   })
 })
 
