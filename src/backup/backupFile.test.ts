@@ -73,7 +73,7 @@ describe('the backup file', () => {
 
   it('holds what the app reads of a damaged record: each field as its reader gives it, entries it cannot read left out', () => {
     const damaged = {
-      programs: [{ id: '7', day: 2.6, note: 1 }, { day: 3 }, 'x', { id: 1.5, day: 1 }],
+      programs: [{ id: 7, day: 2.6, note: 1 }, { day: 3 }, 'x', { id: 1.5, day: 1 }, { id: '8', day: 1 }],
       difficulty: '2',
       rest: 3,
       secondsSpent: -5,
@@ -201,6 +201,16 @@ describe('a file that is no backup the app can read', () => {
       'wrong-values',
     ],
     ['a history of a newer kind', fileWith((file) => (file.data.history.version = 2)), 'wrong-values'],
+    [
+      'a month under a name of no month',
+      fileWith(
+        (file) =>
+          (file.data.history.months = {
+            soon: { runs: 1, restDays: 0, seconds: 60, calories: 5, length: 70 },
+          }),
+      ),
+      'wrong-values',
+    ],
     ['no settings', fileWith((file) => delete file.data.settings), 'wrong-values'],
     ['settings as a list', fileWith((file) => (file.data.settings = [])), 'wrong-values'],
     ['a switch in words', fileWith((file) => (file.data.settings.beeps = 'yes')), 'wrong-values'],
@@ -227,6 +237,13 @@ describe('a file that is no backup the app can read', () => {
     expect(readBackupText(text).backup?.data.settings).toEqual(
       readSettings({ voiceCues: false, lamp: 'kept' }),
     )
+  })
+
+  it('keeps a member of the history it does not know', () => {
+    const text = fileWith((file) => (file.data.history.coach = { note: 'kept' }))
+    expect(JSON.parse(writeBackupText(readBackupText(text).backup!)).data.history.coach).toEqual({
+      note: 'kept',
+    })
   })
 
   it('reads a file of exactly 10 MB', () => {

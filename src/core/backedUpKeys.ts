@@ -80,22 +80,29 @@ function recordForFile(record: UserStorage): UserStorage {
   return withMembers(record, read as Partial<UserStorage>)
 }
 
-/** A history from a file: every run and month read, none twice, nothing of another kind. */
+/** A history from a file: every run and month read, none twice, none of another kind; other members kept. */
 function historyFromFile(value: unknown): History | undefined {
   if (!isMembers(value)) return undefined
   const history = readHistoryValue(value)
   if (!history) return undefined
-  const { runs, months, foldedThrough, restoreId, version } = value
+  const { runs, foldedThrough, restoreId, version } = value
   const whole =
     history.unread.length === 0 &&
+    history.duplicates === undefined &&
+    history.unreadMonths === undefined &&
+    history.version === undefined &&
     Array.isArray(runs) &&
     history.runs.length === runs.length &&
-    (months === undefined ||
-      (isMembers(months) && Object.keys(months).length === Object.keys(history.months).length)) &&
-    (foldedThrough === undefined || typeof foldedThrough === 'string') &&
-    (restoreId === undefined || typeof restoreId === 'string') &&
+    foldedThrough === history.foldedThrough &&
+    restoreId === history.restoreId &&
     (version === undefined || version === 1)
   return whole ? history : undefined
+}
+
+/** A history as a file holds it: what this version reads of it and the members it does not know, no entry it keeps aside unread. */
+function historyForFile({ runs, months, foldedThrough, restoreId, other }: History): unknown {
+  const read: History = { runs, months, unread: [], foldedThrough, restoreId, other }
+  return JSON.parse(serializeHistory(read))
 }
 
 /** Settings from a file: each setting it holds reads as it stands, one it lacks as its default, other members kept. */
@@ -123,7 +130,7 @@ export const BACKED_UP_KEYS = {
     format: HISTORY_FORMAT,
     required: true,
     // Entries this version cannot read are never shown nor counted, and a file holds none.
-    toFile: (history) => JSON.parse(serializeHistory({ ...history, unread: [] })),
+    toFile: historyForFile,
     fromFile: historyFromFile,
   } satisfies BackedUpKey<History, true>,
   settings: {
