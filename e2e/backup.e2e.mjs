@@ -26,7 +26,26 @@ const SETTINGS = {
   reminderDays: [0, 1, 2, 3, 4, 5, 6],
   lamp: 'kept',
 }
-const BACKED_UP = ['storage', 'history', 'settings']
+// A workout of one's own as the app writes it, with a member this version does not know.
+const OWN = {
+  version: 1,
+  workouts: [
+    {
+      id: 'legs',
+      name: 'Legs',
+      rest: 15,
+      rounds: 2,
+      roundRest: 60,
+      items: [{ exercise: 90, seconds: 30 }],
+      created: 1000,
+      changed: 1000,
+      note: 'kept',
+    },
+  ],
+  removed: [],
+  quick: { work: 20, rest: 10, rounds: 8 },
+}
+const BACKED_UP = ['storage', 'history', 'settings', 'own-workouts']
 const WORKOUT_ID = 1
 const PROGRAM_ID = 7
 
@@ -94,7 +113,7 @@ test('a backup after real runs holds them; another browser restores it, then und
   const { page, context, errors } = await openApp(browser, {
     clock: true,
     storage: RECORD,
-    items: { settings: SETTINGS },
+    items: { settings: SETTINGS, 'own-workouts': OWN },
   })
   await page.getByTestId(`home.workout.${WORKOUT_ID}`).click()
   await page.getByTestId('workout-info.start').click()
@@ -115,6 +134,7 @@ test('a backup after real runs holds them; another browser restores it, then und
   assert.equal(JSON.stringify(file.data.record), stored.storage)
   assert.equal(JSON.stringify(file.data.history), stored.history)
   assert.equal(JSON.stringify(file.data.settings), stored.settings)
+  assert.equal(JSON.stringify(file.data.own), stored['own-workouts'])
   assert.deepEqual(
     file.data.history.runs.map((run) => run.kind),
     ['workout', 'program'],
@@ -298,4 +318,45 @@ test('the keyboard alone backs up, previews, leaves, restores and undoes, the fo
   assert.equal(await focused(), 'backup.restore')
   assert.deepEqual(errors, [])
   await context.close()
+})
+
+test('two browsers’ own workouts merge by id, one changed on both kept twice, once however often', async () => {
+  const workout = (id, name, rounds) => ({
+    id,
+    name,
+    rest: 15,
+    rounds,
+    roundRest: 60,
+    items: [{ exercise: 90, seconds: 30 }],
+    created: 1000,
+    changed: 1000,
+  })
+  const ownOf = (...workouts) =>
+    JSON.stringify({ version: 1, workouts, removed: [], quick: { work: 20, rest: 10, rounds: 8 } })
+  const one = await openApp(browser, {
+    storage: RECORD,
+    items: { 'own-workouts': ownOf(workout('legs', 'Legs', 1), workout('core', 'Core', 2)) },
+  })
+  const two = await openApp(browser, {
+    storage: RECORD,
+    items: {
+      'own-workouts': ownOf(
+        workout('legs', 'Legs', 1),
+        workout('core', 'Core', 4),
+        workout('arms', 'Arms', 1),
+      ),
+    },
+  })
+  const fromTwo = await backUp(two.page)
+  const names = async () =>
+    JSON.parse((await storedTexts(one.page))['own-workouts']).workouts.map((w) => w.name)
+  for (let time = 0; time < 2; time++) {
+    await chooseFile(one.page, fromTwo.name, fromTwo.text)
+    assert.equal(await one.page.getByTestId('backup.preview-own').innerText(), '3')
+    await one.page.getByTestId('backup.merge').click()
+    await one.page.getByTestId('backup.done').waitFor()
+    assert.deepEqual((await names()).sort(), ['Arms', 'Core', 'Core (backup)', 'Legs'])
+  }
+  assert.deepEqual([...one.errors, ...two.errors], [])
+  await Promise.all([one.context.close(), two.context.close()])
 })

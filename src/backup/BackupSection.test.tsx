@@ -4,6 +4,7 @@ import * as Notifications from 'expo-notifications'
 import * as Sharing from 'expo-sharing'
 
 import { HISTORY_KEY, serializeHistory } from '../core/historyFormat'
+import { EMPTY_OWN_WORKOUTS } from '../core/ownWorkoutsFormat'
 import { readSettings, SETTINGS_KEY } from '../core/userSettings'
 import { STORAGE_KEY } from '../core/userStorage'
 import { makeHistory, makeRun } from '../testing/historyFixtures'
@@ -84,6 +85,7 @@ const backupFile = writeBackupText({
   appVersion: '1.0.0',
   data: {
     settings: backupSettings,
+    own: EMPTY_OWN_WORKOUTS,
     record: backupRecord,
     history: makeHistory([
       makeRun('2026-03-01T08:00:00+01:00', { id: 'a' }),
@@ -167,6 +169,7 @@ describe('restoring on a phone', () => {
     expect(mockFiles.has(uri)).toBe(false)
     expect(screen.getByTestId('backup.preview-made')).toHaveTextContent('March 4, 2026 at 9:30 PM')
     expect(screen.getByTestId('backup.preview-history')).toHaveTextContent('2')
+    expect(screen.getByTestId('backup.preview-own')).toHaveTextContent('0')
     expect(screen.getByTestId('backup.preview-calories')).toHaveTextContent('700')
     expect(screen.getByTestId('backup.preview-minutes')).toHaveTextContent('100')
     expect(screen.getByTestId('backup.preview-workouts')).toHaveTextContent('9')

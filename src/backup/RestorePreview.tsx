@@ -62,6 +62,11 @@ export function RestorePreview({ backup, onReplace, onMerge, onCancel }: Props) 
               value={formatNumber(summary.historyWorkouts)}
               testID="backup.preview-history"
             />
+            <Figure
+              label={t('own.your-workouts')}
+              value={formatNumber(summary.ownWorkouts)}
+              testID="backup.preview-own"
+            />
             <Text style={styles.subheading} role="heading">
               {t('backup.statistics')}
             </Text>

@@ -3,6 +3,7 @@ import * as fc from 'fast-check'
 import { EMPTY_HISTORY, readHistory, serializeHistory, type History } from '../core/historyFormat'
 import { readStoredRecord, type UserStorage } from '../core/record'
 import { makeHistory, makeRestDay, makeRun } from '../testing/historyFixtures'
+import { EMPTY_OWN_WORKOUTS, readOwnWorkouts, writeOwnWorkouts } from '../core/ownWorkoutsFormat'
 import { DEFAULT_SETTINGS, readSettings } from '../core/userSettings'
 import { recordText } from '../testing/randomRecord'
 import {
@@ -31,10 +32,29 @@ const history = makeHistory([
   makeRun('2026-03-03T08:00:00+01:00', { kind: 'program', programId: 7, day: 4 } as never),
 ])
 const settings = readSettings({ beeps: true, voice: 'com.voice.ann', reminderDays: [1, 3], lamp: 'kept' })
+const own = readOwnWorkouts(
+  JSON.stringify({
+    workouts: [
+      {
+        id: 'w1',
+        name: 'Morning',
+        rest: 15,
+        rounds: 2,
+        roundRest: 60,
+        items: [{ exercise: 90, seconds: 30, side: 'left' }],
+        created: 1000,
+        changed: 2000,
+        note: 'kept',
+      },
+    ],
+    removed: ['gone'],
+    quick: { work: 30, rest: 10, rounds: 6 },
+  }),
+)!
 const backup: Backup = {
   created: '2026-03-04T21:30:00+01:00',
   appVersion: '1.0.0',
-  data: { record, history, settings },
+  data: { record, history, settings, own },
 }
 
 /** A file's text with its members replaced, for the table of bad files. */
@@ -50,7 +70,7 @@ describe('the backup file', () => {
     const file = JSON.parse(text)
     expect(Object.keys(file)).toEqual(['format', 'version', 'appVersion', 'created', 'data'])
     expect(file).toMatchObject({ format: BACKUP_FORMAT, version: 1, appVersion: '1.0.0' })
-    expect(Object.keys(file.data)).toEqual(['record', 'history', 'settings'])
+    expect(Object.keys(file.data)).toEqual(['record', 'history', 'settings', 'own'])
     const read = readBackupText(text)
     expect(read.backup).toEqual(backup)
     expect(writeBackupText(read.backup!)).toBe(text)
@@ -61,6 +81,7 @@ describe('the backup file', () => {
     expect(JSON.stringify(data.record)).toBe(JSON.stringify(record))
     expect(JSON.stringify(data.history)).toBe(serializeHistory(history))
     expect(JSON.stringify(data.settings)).toBe(JSON.stringify(settings))
+    expect(JSON.stringify(data.own)).toBe(writeOwnWorkouts(own))
   })
 
   it.each([
@@ -83,7 +104,7 @@ describe('the backup file', () => {
     const stored = readStoredRecord(JSON.stringify(damaged))!
     const text = writeBackupText({
       ...backup,
-      data: { record: stored, history: EMPTY_HISTORY, settings: DEFAULT_SETTINGS },
+      data: { record: stored, history: EMPTY_HISTORY, settings: DEFAULT_SETTINGS, own: EMPTY_OWN_WORKOUTS },
     })
     expect(JSON.parse(text).data.record).toEqual({
       programs: [{ id: 7, day: 3, note: 1 }],
@@ -117,7 +138,7 @@ describe('the backup file', () => {
       fc.property(recordText, historyText, (recordStored, historyStored) => {
         const stored = readStoredRecord(recordStored)
         fc.pre(stored !== undefined)
-        const data = { record: stored!, history: readHistory(historyStored) ?? EMPTY_HISTORY, settings }
+        const data = { record: stored!, history: readHistory(historyStored) ?? EMPTY_HISTORY, settings, own }
         const text = writeBackupText({ ...backup, data })
         const read = readBackupText(text)
         expect(read.problem).toBeUndefined()
@@ -220,6 +241,30 @@ describe('a file that is no backup the app can read', () => {
       'wrong-values',
     ],
     ['a weekday twice', fileWith((file) => (file.data.settings.reminderDays = [1, 1])), 'wrong-values'],
+    ['no workouts of one’s own', fileWith((file) => delete file.data.own), 'wrong-values'],
+    ['one’s own workouts as a list', fileWith((file) => (file.data.own = [])), 'wrong-values'],
+    ['a workout without its name', fileWith((file) => delete file.data.own.workouts[0].name), 'wrong-values'],
+    [
+      'a workout of rounds in words',
+      fileWith((file) => (file.data.own.workouts[0].rounds = '2')),
+      'wrong-values',
+    ],
+    [
+      'one workout twice',
+      fileWith((file) => file.data.own.workouts.push(file.data.own.workouts[0])),
+      'wrong-values',
+    ],
+    [
+      'a workout it deleted',
+      fileWith((file) => file.data.own.removed.push(file.data.own.workouts[0].id)),
+      'wrong-values',
+    ],
+    ['a deletion of no id', fileWith((file) => file.data.own.removed.push(7)), 'wrong-values'],
+    [
+      'a quick timer out of its range',
+      fileWith((file) => (file.data.own.quick.rounds = 500)),
+      'wrong-values',
+    ],
     ['prototype at the top', fileWith((file) => (file.prototype = {})), 'forbidden-names'],
     ['__proto__ in the record', writeBackupText(backup).replace('"coach"', '"__proto__"'), 'forbidden-names'],
     [

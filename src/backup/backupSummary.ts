@@ -1,5 +1,5 @@
-// What the preview of a restore tells of a backup: when it was made, the workouts its history holds and its
-// statistics, as the app reads them.
+// What the preview of a restore tells of a backup: when it was made, the workouts its history holds, the
+// person's own workouts and its statistics, as the app reads them.
 import { getStampWallTime } from '../core/historyFormat'
 import { KEPT_RUNS } from '../core/historyMerge'
 import { readCaloriesBurnt, readSecondsSpent, readWorkoutsCompleted } from '../core/record'
@@ -9,6 +9,8 @@ export type BackupSummary = {
   created: string
   /** Completed workouts in the history, those folded into their months' totals included; rest days not. */
   historyWorkouts: number
+  /** Workouts of the person's own. */
+  ownWorkouts: number
   calories: number
   minutes: number
   workouts: number
@@ -16,12 +18,13 @@ export type BackupSummary = {
   folded: boolean
 }
 
-export function summarizeBackup({ created, data: { record, history } }: Backup): BackupSummary {
+export function summarizeBackup({ created, data: { record, history, own } }: Backup): BackupSummary {
   const listed = history.runs.filter((run) => run.kind !== 'rest').length
   const folded = Object.values(history.months).reduce((sum, month) => sum + month.runs, 0)
   return {
     created,
     historyWorkouts: listed + folded,
+    ownWorkouts: own.workouts.length,
     calories: readCaloriesBurnt(record),
     minutes: Math.floor(readSecondsSpent(record) / 60),
     workouts: readWorkoutsCompleted(record),

@@ -1,6 +1,7 @@
 import { HISTORY_KEY, makeLocalStamp, serializeHistory } from '../core/historyFormat'
 import { getHistoryStore } from '../core/historyStore'
 import type { KeyValueStore } from '../core/storedKey'
+import { OWN_WORKOUTS_KEY } from '../core/ownWorkoutsFormat'
 import { readSettings, SETTINGS_KEY } from '../core/userSettings'
 import { createUserStore, STORAGE_KEY } from '../core/userStorage'
 import { makeHistory, makeRun } from '../testing/historyFixtures'
@@ -26,6 +27,23 @@ const HISTORY = serializeHistory(
   makeHistory([makeRun(at(1), { id: 'a' }), makeRun(at(2), { id: 'b' }), makeRun(at(3), { id: 'c' })]),
 )
 const SETTINGS = JSON.stringify(readSettings({ beeps: true, voice: 'com.voice.ann', lamp: { on: true } }))
+const OWN = JSON.stringify({
+  version: 1,
+  workouts: [
+    {
+      id: 'w1',
+      name: 'Legs',
+      rest: 15,
+      rounds: 2,
+      roundRest: 60,
+      items: [{ exercise: 90, seconds: 30 }],
+      created: 1000,
+      changed: 1000,
+    },
+  ],
+  removed: [],
+  quick: { work: 20, rest: 10, rounds: 8 },
+})
 const OTHER_RECORD = JSON.stringify({
   programs: [],
   secondsSpent: 540,
@@ -47,13 +65,19 @@ const readFile = (text: string) => readBackupText(text).backup!
 
 describe('a round trip through a backup file', () => {
   it('restores every stored text as it was, byte for byte', async () => {
-    const device = makeDevice({ [STORAGE_KEY]: RECORD, [HISTORY_KEY]: HISTORY, [SETTINGS_KEY]: SETTINGS })
+    const device = makeDevice({
+      [STORAGE_KEY]: RECORD,
+      [HISTORY_KEY]: HISTORY,
+      [SETTINGS_KEY]: SETTINGS,
+      [OWN_WORKOUTS_KEY]: OWN,
+    })
     const file = await backUp(device.keys)
     const fresh = makeDevice()
     expect(await restoreBackup(fresh.keys, readFile(file), 'replace')).toBe('done')
     expect(fresh.backend.items.get(STORAGE_KEY)).toBe(RECORD)
     expect(fresh.backend.items.get(HISTORY_KEY)).toBe(HISTORY)
     expect(fresh.backend.items.get(SETTINGS_KEY)).toBe(SETTINGS)
+    expect(fresh.backend.items.get(OWN_WORKOUTS_KEY)).toBe(OWN)
     expect(await backUp(fresh.keys)).toBe(file)
   })
 

@@ -3,6 +3,7 @@ import { EMPTY_HISTORY, makeLocalStamp, type History, type HistoryRun } from '..
 import { KEPT_RUNS } from '../core/historyMerge'
 import type { UserStorage } from '../core/record'
 import { DEFAULT_SETTINGS, readSettings } from '../core/userSettings'
+import { EMPTY_OWN_WORKOUTS } from '../core/ownWorkoutsFormat'
 import { makeHistory, makeRestDay, makeRun } from '../testing/historyFixtures'
 import { getHistoryStatistics, getMergeChanges, getReplaceChanges } from './restoreRules'
 
@@ -25,9 +26,9 @@ function makeRecord(count: number, overrides: Partial<UserStorage> = {}): UserSt
   }
 }
 
-/** Both sides' data; the settings only where a case is about them. */
-type Sides = Omit<BackupData, 'settings'> & Partial<Pick<BackupData, 'settings'>>
-const full = (data: Sides): BackupData => ({ settings: DEFAULT_SETTINGS, ...data })
+/** Both sides' data; the settings and one's own workouts only where a case is about them. */
+type Sides = Omit<BackupData, 'settings' | 'own'> & Partial<Pick<BackupData, 'settings' | 'own'>>
+const full = (data: Sides): BackupData => ({ settings: DEFAULT_SETTINGS, own: EMPTY_OWN_WORKOUTS, ...data })
 
 function merge(here: Sides, backup: Sides): BackupData {
   const [ours, theirs] = [full(here), full(backup)]
@@ -36,6 +37,7 @@ function merge(here: Sides, backup: Sides): BackupData {
     record: changes.record!(ours.record) as UserStorage,
     history: changes.history!(ours.history) as History,
     settings: changes.settings!(ours.settings) as BackupData['settings'],
+    own: changes.own!(ours.own) as BackupData['own'],
   }
 }
 

@@ -5,6 +5,7 @@ import type { BackupData, BackupMember } from '../core/backedUpKeys'
 import type { History } from '../core/historyFormat'
 import { foldHistory, mergeHistories } from '../core/historyMerge'
 import { keepsAll } from '../core/historyStore'
+import type { OwnWorkouts } from '../core/ownWorkoutsFormat'
 import {
   MAX_STATISTIC,
   readCaloriesBurnt,
@@ -16,6 +17,7 @@ import {
 } from '../core/record'
 import type { Change } from '../core/storedKey'
 import type { UserSettings } from '../core/userSettings'
+import { mergeOwnBackup } from './ownWorkoutsMerge'
 
 /** One change per key the backup holds; a key a file lacks is left as it is. */
 export type RestoreChanges = { [M in BackupMember]?: Change<NonNullable<BackupData[M]>> }
@@ -114,6 +116,8 @@ function withAddedMembers<T extends object>(here: T, backup: object): T {
  * - record: statistics counting every run once, programs at the later day of either side (`mergeRecords`).
  * - settings: this device's, since they belong to its speaker, its voices and its notifications; a member
  *   only the backup holds is added.
+ * - own workouts: joined by id; the same id with different content keeps both, the backup's named
+ *   "<name> (backup)" (`mergeOwnBackup`).
  * A key added to the backups needs its rule here and in `getReplaceChanges`.
  */
 export function getMergeChanges(here: BackupData, backup: BackupData): RestoreChanges {
@@ -127,6 +131,7 @@ export function getMergeChanges(here: BackupData, backup: BackupData): RestoreCh
         merged: history(here.history),
       }),
     settings: (latest) => withAddedMembers(latest, backup.settings),
+    own: (latest: OwnWorkouts) => mergeOwnBackup(latest, backup.own),
   }
   return changes
 }
@@ -152,6 +157,7 @@ export function getReplaceChanges(here: BackupData, backup: BackupData, restoreI
     record: () => backup.record,
     history: () => history,
     settings: (latest) => keepReminder(backup.settings, latest),
+    own: () => backup.own,
   }
   return changes
 }

@@ -6,6 +6,7 @@ import * as v from 'valibot'
 
 import { readHistoryValue, serializeHistory, type History } from './historyFormat'
 import { HISTORY_FORMAT } from './historyStore'
+import { OWN_WORKOUTS_FORMAT, readOwnWorkouts, writeOwnWorkouts, type OwnWorkouts } from './ownWorkoutsFormat'
 import {
   MAX_REST,
   MAX_STATISTIC,
@@ -115,6 +116,26 @@ function settingsFromFile(value: unknown): UserSettings | undefined {
   return asItStands ? settings : undefined
 }
 
+const QUICK_TIMER_VALUES = ['work', 'rest', 'rounds'] as const
+
+/** One's own workouts from a file: every workout read as it stands and none twice, every deletion an id. */
+function ownFromFile(value: unknown): OwnWorkouts | undefined {
+  if (!isMembers(value)) return undefined
+  const own = readOwnWorkouts(JSON.stringify(value))
+  if (!own) return undefined
+  const { workouts, removed, quick, version } = value
+  const whole =
+    own.unread.length === 0 &&
+    Array.isArray(workouts) &&
+    own.workouts.length === workouts.length &&
+    Array.isArray(removed) &&
+    own.removed.length === removed.length &&
+    isMembers(quick) &&
+    QUICK_TIMER_VALUES.every((name) => quick[name] === own.quick[name]) &&
+    (version === undefined || version === 1)
+  return whole ? own : undefined
+}
+
 /**
  * The keys a backup holds, by the member of the file each is kept under. A key added here needs its rules
  * for a merge and a replace too (`restoreRules.ts`); the typecheck asks for them.
@@ -139,6 +160,12 @@ export const BACKED_UP_KEYS = {
     toFile: (settings) => JSON.parse(SETTINGS_FORMAT.write(settings)),
     fromFile: settingsFromFile,
   } satisfies BackedUpKey<UserSettings, true>,
+  own: {
+    format: OWN_WORKOUTS_FORMAT,
+    required: true,
+    toFile: (own) => JSON.parse(writeOwnWorkouts({ ...own, unread: [] })),
+    fromFile: ownFromFile,
+  } satisfies BackedUpKey<OwnWorkouts, true>,
 }
 
 type Keys = typeof BACKED_UP_KEYS

@@ -228,5 +228,6 @@ export const cs: StringsOf<'cs'> = {
     undone: 'Obnovení bylo vráceno zpět.',
     'not-kept': 'Nic se nezměnilo: v tomto zařízení není místo na kopii vašich současných dat.',
     later: 'Obnovená data jsou vidět tady, ale zařízení je zatím nemohlo uložit. Aplikace to zkusí znovu.',
+    'copy-name': '{name} (ze zálohy)',
   },
 }

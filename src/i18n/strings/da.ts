@@ -221,5 +221,6 @@ export const da: StringsOf<'da'> = {
     undone: 'Gendannelsen er fortrudt.',
     'not-kept': 'Intet er ændret: der er ikke plads på enheden til en kopi af dine nuværende data.',
     later: 'Gendannelsen vises her, men enheden kunne ikke gemme den endnu. Appen prøver igen.',
+    'copy-name': '{name} (sikkerhedskopi)',
   },
 }

@@ -226,5 +226,6 @@ export const de: StringsOf<'de'> = {
       'Nichts wurde geändert: Auf diesem Gerät ist kein Platz für eine Kopie deiner aktuellen Daten.',
     later:
       'Die Wiederherstellung ist hier zu sehen, konnte auf diesem Gerät aber noch nicht gespeichert werden. Die App versucht es erneut.',
+    'copy-name': '{name} (Sicherung)',
   },
 }

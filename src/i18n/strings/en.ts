@@ -223,6 +223,7 @@ export const en = {
     undone: 'The restore has been undone.',
     'not-kept': 'Nothing was changed: this device has no room for a copy of your current data.',
     later: 'The restore shows here, but this device could not store it yet. The app will try again.',
+    'copy-name': '{name} (backup)',
   },
 } as const
 

@@ -227,5 +227,6 @@ export const es: StringsOf<'es'> = {
       'No se ha cambiado nada: este dispositivo no tiene espacio para una copia de tus datos actuales.',
     later:
       'La restauración se ve aquí, pero este dispositivo aún no ha podido guardarla. La app lo volverá a intentar.',
+    'copy-name': '{name} (copia)',
   },
 }

@@ -232,5 +232,6 @@ export const fr: StringsOf<'fr'> = {
       'Rien n’a changé\u00a0: cet appareil n’a pas assez de place pour une copie de tes données actuelles.',
     later:
       'La restauration s’affiche ici, mais cet appareil n’a pas encore pu l’enregistrer. L’app va réessayer.',
+    'copy-name': '{name} (sauvegarde)',
   },
 }

@@ -227,5 +227,6 @@ export const it: StringsOf<'it'> = {
       'Non è cambiato nulla: su questo dispositivo non c’è spazio per una copia dei tuoi dati attuali.',
     later:
       'Il ripristino è visibile qui, ma questo dispositivo non è ancora riuscito a salvarlo. L’app riproverà.',
+    'copy-name': '{name} (backup)',
   },
 }

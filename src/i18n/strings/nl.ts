@@ -226,5 +226,6 @@ export const nl: StringsOf<'nl'> = {
       'Er is niets gewijzigd: op dit apparaat is geen ruimte voor een kopie van je huidige gegevens.',
     later:
       'Het terugzetten is hier te zien, maar dit apparaat kon het nog niet opslaan. De app probeert het opnieuw.',
+    'copy-name': '{name} (back-up)',
   },
 }

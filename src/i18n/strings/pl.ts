@@ -231,5 +231,6 @@ export const pl: StringsOf<'pl'> = {
     'not-kept': 'Nic nie zmieniono: na tym urządzeniu brakuje miejsca na kopię obecnych danych.',
     later:
       'Przywrócone dane widać tutaj, ale urządzenie nie mogło ich jeszcze zapisać. Aplikacja spróbuje ponownie.',
+    'copy-name': '{name} (z kopii)',
   },
 }

@@ -227,5 +227,6 @@ export const pt: StringsOf<'pt'> = {
     'not-kept': 'Nada foi alterado: este dispositivo não tem espaço para uma cópia dos teus dados atuais.',
     later:
       'O restauro já aparece aqui, mas este dispositivo ainda não o conseguiu guardar. A app vai tentar novamente.',
+    'copy-name': '{name} (cópia)',
   },
 }

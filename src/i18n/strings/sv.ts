@@ -221,5 +221,6 @@ export const sv: StringsOf<'sv'> = {
     undone: 'Återställningen har ångrats.',
     'not-kept': 'Inget har ändrats: det finns inte plats på enheten för en kopia av dina nuvarande data.',
     later: 'Återställningen syns här, men enheten kunde inte spara den än. Appen försöker igen.',
+    'copy-name': '{name} (säkerhetskopia)',
   },
 }
