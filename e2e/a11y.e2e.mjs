@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test'
 
 import { AxeBuilder } from '@axe-core/playwright'
 
-import { ARTIFACTS, launchBrowser, openApp } from './harness.mjs'
+import { ARTIFACTS, launchBrowser, offerFile, openApp } from './harness.mjs'
 
 /**
  * Texts whose colours the product itself fixes below 4.5:1. They stay as designed and are left out of the
@@ -143,6 +143,8 @@ test('the five tabs, with a search typed on the exercise list', async () => {
 test("Profile's backup section after a refused file, and the preview of a restore", async () => {
   const findings = []
   const { page, context, errors } = await openApp(browser)
+  // Listening from the start, so that the first chooser is caught too.
+  offerFile(page, { name: 'b.json', text: '' })
   await page.getByTestId('tab.Profile').click()
   const download = page.waitForEvent('download')
   await page.getByTestId('backup.back-up').click()
@@ -151,11 +153,8 @@ test("Profile's backup section after a refused file, and the preview of a restor
     ['backup-refused', '{"runs":[]}', 'backup.problem'],
     ['backup-preview', text, 'backup.preview'],
   ]) {
-    const chooser = page.waitForEvent('filechooser')
+    offerFile(page, { name: 'b.json', text: content })
     await page.getByTestId('backup.restore').click()
-    await (
-      await chooser
-    ).setFiles({ name: 'b.json', mimeType: 'application/json', buffer: Buffer.from(content) })
     await page.getByTestId(shown).waitFor()
     await check(page, screen, findings)
   }

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict'
 import { readFile } from 'node:fs/promises'
 import { after, before, test } from 'node:test'
 
-import { ARTIFACTS, launchBrowser, openApp, playToEnd } from './harness.mjs'
+import { ARTIFACTS, launchBrowser, offerFile, openApp, playToEnd } from './harness.mjs'
 
 const RECORD = {
   programs: [],
@@ -79,10 +79,9 @@ async function backUp(page) {
 
 /** Chooses a file on Profile's restore button. */
 async function chooseFile(page, name, text) {
+  offerFile(page, { name, text })
   await page.getByTestId('tab.Profile').click()
-  const chooser = page.waitForEvent('filechooser')
   await page.getByTestId('backup.restore').click()
-  await (await chooser).setFiles({ name, mimeType: 'application/json', buffer: Buffer.from(text) })
 }
 
 /** A stored history of workouts that ended on the given days of March 2026, their ids the days. */
@@ -274,17 +273,16 @@ test('the keyboard alone backs up, previews, leaves, restores and undoes, the fo
   const focused = () => page.evaluate(() => document.activeElement?.dataset.testid)
   /** Presses the key on the focused row as the file chooser opens, and chooses the file. */
   const choose = async (key, text) => {
-    const chooser = page.waitForEvent('filechooser')
+    offerFile(page, { name: 'mine.json', text })
     await page.keyboard.press(key)
-    await (
-      await chooser
-    ).setFiles({ name: 'mine.json', mimeType: 'application/json', buffer: Buffer.from(text) })
     await page.getByTestId('backup.preview').waitFor()
     // The dialog takes the focus once it has appeared.
     await page.waitForFunction(() =>
       document.querySelector('[data-testid="backup.preview"]')?.contains(document.activeElement),
     )
   }
+  // Listening from the start, so that the first chooser is caught too.
+  offerFile(page, { name: 'mine.json', text: '' })
   await page.getByTestId('tab.Profile').click()
   await page.getByTestId('backup.back-up').focus()
   const download = page.waitForEvent('download')

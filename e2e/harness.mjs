@@ -62,3 +62,15 @@ export async function playToEnd(page) {
   await page.getByTestId('player.complete').click()
   await page.getByTestId('home').waitFor()
 }
+
+const offered = new WeakMap()
+
+/**
+ * Hands `file` to the page's next file chooser. Playwright catches a page's choosers only while it listens for
+ * them, and a listener added right before the press that opens one may be heard by the browser after it: so
+ * each page gets one listener that stays, and the chooser takes whatever file was offered last.
+ */
+export function offerFile(page, file) {
+  if (!offered.has(page)) page.on('filechooser', (chooser) => void chooser.setFiles(offered.get(page)))
+  offered.set(page, { mimeType: 'application/json', ...file, buffer: Buffer.from(file.text) })
+}
