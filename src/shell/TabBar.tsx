@@ -5,7 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { t, type FullKey } from '../i18n'
 import { FitText } from '../theme/FitText'
-import { ExercisesIcon, HomeIcon, ProfileIcon, ProgramsIcon, WorkoutsIcon } from '../theme/icons'
+// Each icon from its own file: the icons' index would bring every icon of the app into the first script.
+import { ExercisesIcon } from '../theme/icons/ExercisesIcon'
+import { HomeIcon } from '../theme/icons/HomeIcon'
+import { ProfileIcon } from '../theme/icons/ProfileIcon'
+import { ProgramsIcon } from '../theme/icons/ProgramsIcon'
+import { WorkoutsIcon } from '../theme/icons/WorkoutsIcon'
 import { TAB_BAR_HEIGHT } from '../theme/layout'
 import { styleConstants } from '../theme/styleConstants'
 import { Touchable } from '../theme/Touchable'

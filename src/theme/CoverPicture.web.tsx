@@ -1,16 +1,8 @@
-import { Asset } from 'expo-asset'
 import type { CSSProperties } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import type { CoverPictureComponent, CoverPictureProps } from './CoverPicture.types'
-
-/** The address of a picture: a bundled file is known by its module number. */
-export function getPictureUri(source: CoverPictureProps['source']): string | undefined {
-  if (typeof source === 'number') return Asset.fromModule(source).uri
-  if (typeof source === 'string') return source
-  if (source && !Array.isArray(source) && typeof source === 'object' && 'uri' in source) return source.uri
-  return undefined
-}
+import { getBundledFileUri } from './bundledFileUri'
+import type { CoverPictureComponent } from './CoverPicture.types'
 
 // The page's own picture element in a frame: what Home's cards and tiles need, without the weight of a
 // full picture component in the first script.
@@ -25,7 +17,7 @@ const COVER: CSSProperties = {
 
 export const CoverPicture = (({ source, style, testID }) => (
   <View style={[styles.frame, style]} testID={testID}>
-    <img src={getPictureUri(source)} alt="" decoding="async" style={COVER} />
+    <img src={getBundledFileUri(source)} alt="" decoding="async" style={COVER} />
   </View>
 )) satisfies CoverPictureComponent
 
