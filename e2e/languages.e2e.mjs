@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
-import { ARTIFACTS, launchBrowser, openApp } from './harness.mjs'
+import { ARTIFACTS, BASE_URL, launchBrowser, openApp, PHONE } from './harness.mjs'
 
 let browser
 before(async () => {
@@ -33,6 +33,56 @@ for (const [locale, labels, title, language] of CASES) {
     assert.equal(await page.getByTestId('screen-header').innerText(), title)
     // Screen readers take the page's language from here.
     assert.equal(await page.evaluate(() => document.documentElement.lang), language)
+    await context.close()
+  })
+}
+
+/** From the page's first script: every text the app ever puts on the page, in the order it appears. */
+function recordTexts() {
+  window.__texts = []
+  const seen = (node) => {
+    if (node.nodeType === Node.TEXT_NODE && node.textContent.trim())
+      window.__texts.push(node.textContent.trim())
+    node.childNodes?.forEach(seen)
+  }
+  new MutationObserver((changes) => {
+    for (const change of changes) {
+      if (change.type === 'characterData') seen(change.target)
+      change.addedNodes.forEach(seen)
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true })
+}
+
+const LANGUAGE_CHUNK = /\/(nl|de|fr|es|pt|it|ru|pl|cs|sv|da)-[0-9a-f]+\.js$/
+
+for (const [locale, chunks, own, english] of [
+  ['en-US', [], 'Exercises', []],
+  ['de-DE', ['de'], 'Übungen', ['Programs', 'Exercises', 'Profile']],
+  ['ru-RU', ['ru'], 'Упражнения', ['Home', 'Programs', 'Workouts', 'Exercises', 'Profile']],
+]) {
+  test(`a start in ${locale} fetches ${chunks.length ? `only its own texts (${chunks})` : 'no texts'} and never shows another language`, async () => {
+    const context = await browser.newContext({ viewport: PHONE, locale })
+    const page = await context.newPage()
+    const fetched = []
+    page.on('request', (request) => {
+      const match = LANGUAGE_CHUNK.exec(new URL(request.url()).pathname)
+      if (match) fetched.push(match[1])
+    })
+    await page.addInitScript(recordTexts)
+    await page.goto(BASE_URL)
+    await page.getByTestId('tab-bar').waitFor()
+    // Every tab, so that the later screens' chunks are in too, and every screen's texts are seen.
+    for (const tab of ['Programs', 'Workouts', 'Exercises', 'Profile', 'Home']) {
+      await page.getByTestId(`tab.${tab}`).click()
+    }
+    await page.getByTestId('home').waitFor()
+    assert.deepEqual(fetched, chunks)
+    const texts = await page.evaluate(() => window.__texts)
+    assert.ok(texts.includes(own))
+    assert.deepEqual(
+      texts.filter((text) => english.includes(text)),
+      [],
+    )
     await context.close()
   })
 }

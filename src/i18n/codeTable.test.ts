@@ -6,10 +6,10 @@ import { frContent } from '../content/contentSets/fr'
 import { nlContent } from '../content/contentSets/nl'
 import { svContent } from '../content/contentSets/sv'
 import type { LocalizedContent } from '../content/types'
-import { ACCESSIBILITY_TEXTS } from './accessibility'
 import { CODE_TABLE, ENGLISH_APP_NAME, getLanguageForCode } from './codeTable'
 import { getDeviceCountryCode } from './deviceCountry'
-import { fetchCorrectAppName, fetchCorrectDataLang } from './index'
+import { fetchCorrectAppName, fetchCorrectDataLang, getLoadedLanguage } from './index'
+import { texts as englishTexts } from './languages/en'
 import { cs } from './strings/cs'
 import { da } from './strings/da'
 import { de } from './strings/de'
@@ -42,10 +42,11 @@ describe('getLanguageForCode', () => {
     ['constructor', en, enContent, 'en'],
     ['toString', en, enContent, 'en'],
   ])('%p gives the right tables', (code, strings, content, documentLanguage) => {
-    const language = getLanguageForCode(code)
-    expect(language.strings).toBe(strings)
-    expect(language.content).toBe(content)
-    expect(language.documentLanguage).toBe(documentLanguage)
+    expect(getLanguageForCode(code).documentLanguage).toBe(documentLanguage)
+    // A phone holds every language's texts from the start.
+    const language = getLoadedLanguage(code)
+    expect(language?.strings).toBe(strings)
+    expect(language?.content).toBe(content)
   })
 
   it('knows exactly the shipped codes', () => {
@@ -67,13 +68,13 @@ describe('getLanguageForCode', () => {
   })
 
   it('gives every non-English code tables, a title and a page language of its own', () => {
-    const rows = Object.entries(CODE_TABLE).filter(([code]) => code !== 'US' && code !== 'EN')
+    const codes = Object.keys(CODE_TABLE).filter((code) => code !== 'US' && code !== 'EN')
     for (const part of ['strings', 'content', 'appName', 'accessibility', 'documentLanguage'] as const) {
-      const values = rows.map(([, row]) => row[part])
-      expect([part, new Set(values).size]).toEqual([part, rows.length])
-      expect([part, values]).not.toContainEqual(getLanguageForCode('EN')[part])
+      const values = codes.map((code) => getLoadedLanguage(code)?.[part])
+      expect([part, new Set(values).size]).toEqual([part, codes.length])
+      expect([part, values]).not.toContainEqual(getLoadedLanguage('EN')?.[part])
     }
-    expect(getLanguageForCode('EN').accessibility).toBe(ACCESSIBILITY_TEXTS.EN)
+    expect(getLoadedLanguage('EN')?.accessibility).toBe(englishTexts.accessibility)
   })
 })
 

@@ -1,144 +1,48 @@
-import { csContent } from '../content/contentSets/cs'
-import { daContent } from '../content/contentSets/da'
-import { deContent } from '../content/contentSets/de'
-import { enContent } from '../content/contentSets/en'
-import { esContent } from '../content/contentSets/es'
-import { frContent } from '../content/contentSets/fr'
-import { itContent } from '../content/contentSets/it'
-import { nlContent } from '../content/contentSets/nl'
-import { plContent } from '../content/contentSets/pl'
-import { ptContent } from '../content/contentSets/pt'
-import { ruContent } from '../content/contentSets/ru'
-import { svContent } from '../content/contentSets/sv'
-import type { LocalizedContent } from '../content/types'
-import { ACCESSIBILITY_TEXTS, type AccessibilityTexts } from './accessibility'
+import type { LanguageTexts } from './languageTexts.types'
 import { pickByCode } from './pickByCode'
-import { cs } from './strings/cs'
-import { da } from './strings/da'
-import { de } from './strings/de'
-import { en, type Strings } from './strings/en'
-import { es } from './strings/es'
-import { fr } from './strings/fr'
-import { it } from './strings/it'
-import { nl } from './strings/nl'
-import { pl } from './strings/pl'
-import { pt } from './strings/pt'
-import { ru } from './strings/ru'
-import { sv } from './strings/sv'
+import type { TableLanguage } from './pluralForms'
 
-/** Everything the app shows or declares in one interface language. */
-export type Language = {
-  /** The interface table. */
-  strings: Strings
-  /** The names and descriptions of the workouts and programs. */
-  content: LocalizedContent
+/** A country code's row: the language it shows and the app's display title in it. */
+export type LanguageRow = {
+  /**
+   * The language's tag: the language the browser page declares, for screen readers' voices, and the name of
+   * its texts (the interface table, the content set and the spoken names, `languages/<tag>.ts`).
+   */
+  documentLanguage: TableLanguage
   /** The app's display title. */
   appName: string
-  /** Names screen readers announce for controls drawn as symbols, and the error screen's texts. */
-  accessibility: AccessibilityTexts
-  /** The language the browser page declares, for screen readers' voices. */
-  documentLanguage: string
 }
+
+/** Everything the app shows or declares in one interface language: its row with its texts. */
+export type Language = LanguageRow & LanguageTexts
 
 /** The English display title, also the title for every code outside the table. */
 export const ENGLISH_APP_NAME = 'Interval Home Workouts'
 
 /** The row of every code outside the table. */
-export const ENGLISH: Language = {
-  strings: en,
-  content: enContent,
-  appName: ENGLISH_APP_NAME,
-  accessibility: ACCESSIBILITY_TEXTS.EN,
-  documentLanguage: 'en',
-}
+export const ENGLISH: LanguageRow = { documentLanguage: 'en', appName: ENGLISH_APP_NAME }
 
 /**
  * Country code to language. Codes are compared exactly, letter case included.
  * SV and DA are keys as they stand: devices in Sweden (SE) and Denmark (DK) get English.
  */
-export const CODE_TABLE: Readonly<Record<string, Language>> = {
-  NL: {
-    strings: nl,
-    content: nlContent,
-    appName: 'Intervaltrainingen voor thuis',
-    accessibility: ACCESSIBILITY_TEXTS.NL,
-    documentLanguage: 'nl',
-  },
+export const CODE_TABLE: Readonly<Record<string, LanguageRow>> = {
+  NL: { documentLanguage: 'nl', appName: 'Intervaltrainingen voor thuis' },
   US: ENGLISH,
-  DE: {
-    strings: de,
-    content: deContent,
-    appName: 'Intervall-Workouts für Zuhause',
-    accessibility: ACCESSIBILITY_TEXTS.DE,
-    documentLanguage: 'de',
-  },
+  DE: { documentLanguage: 'de', appName: 'Intervall-Workouts für Zuhause' },
   EN: ENGLISH,
-  FR: {
-    strings: fr,
-    content: frContent,
-    appName: 'Entraînements fractionnés à la maison',
-    accessibility: ACCESSIBILITY_TEXTS.FR,
-    documentLanguage: 'fr',
-  },
-  ES: {
-    strings: es,
-    content: esContent,
-    appName: 'Entrenamientos por intervalos en casa',
-    accessibility: ACCESSIBILITY_TEXTS.ES,
-    documentLanguage: 'es',
-  },
-  PT: {
-    strings: pt,
-    content: ptContent,
-    appName: 'Treinos intervalados em casa',
-    accessibility: ACCESSIBILITY_TEXTS.PT,
-    documentLanguage: 'pt',
-  },
-  IT: {
-    strings: it,
-    content: itContent,
-    appName: 'Allenamenti a intervalli in casa',
-    accessibility: ACCESSIBILITY_TEXTS.IT,
-    documentLanguage: 'it',
-  },
-  RU: {
-    strings: ru,
-    content: ruContent,
-    appName: 'Интервальные тренировки дома',
-    accessibility: ACCESSIBILITY_TEXTS.RU,
-    documentLanguage: 'ru',
-  },
-  PL: {
-    strings: pl,
-    content: plContent,
-    appName: 'Treningi interwałowe w domu',
-    accessibility: ACCESSIBILITY_TEXTS.PL,
-    documentLanguage: 'pl',
-  },
-  CZ: {
-    strings: cs,
-    content: csContent,
-    appName: 'Intervalové tréninky doma',
-    accessibility: ACCESSIBILITY_TEXTS.CZ,
-    documentLanguage: 'cs',
-  },
-  SV: {
-    strings: sv,
-    content: svContent,
-    appName: 'Intervallträning hemma',
-    accessibility: ACCESSIBILITY_TEXTS.SV,
-    documentLanguage: 'sv',
-  },
-  DA: {
-    strings: da,
-    content: daContent,
-    appName: 'Intervaltræning derhjemme',
-    accessibility: ACCESSIBILITY_TEXTS.DA,
-    documentLanguage: 'da',
-  },
+  FR: { documentLanguage: 'fr', appName: 'Entraînements fractionnés à la maison' },
+  ES: { documentLanguage: 'es', appName: 'Entrenamientos por intervalos en casa' },
+  PT: { documentLanguage: 'pt', appName: 'Treinos intervalados em casa' },
+  IT: { documentLanguage: 'it', appName: 'Allenamenti a intervalli in casa' },
+  RU: { documentLanguage: 'ru', appName: 'Интервальные тренировки дома' },
+  PL: { documentLanguage: 'pl', appName: 'Treningi interwałowe w domu' },
+  CZ: { documentLanguage: 'cs', appName: 'Intervalové tréninky doma' },
+  SV: { documentLanguage: 'sv', appName: 'Intervallträning hemma' },
+  DA: { documentLanguage: 'da', appName: 'Intervaltræning derhjemme' },
 }
 
-/** The language of a country code; any code outside the table gives English. */
-export function getLanguageForCode(code: string): Language {
+/** The row of a country code; any code outside the table gives English. */
+export function getLanguageForCode(code: string): LanguageRow {
   return pickByCode(CODE_TABLE, code, ENGLISH)
 }

@@ -1,6 +1,14 @@
-import { CODE_TABLE, ENGLISH, type Language } from './codeTable'
-import type { Strings } from './strings/en'
+import type { Language } from './codeTable'
+import { getLoadedLanguage } from './index'
+import { en, type Strings } from './strings/en'
 import { getText, getTextParts } from './text'
+
+/** A code's language with its texts, all of which a phone holds from the start. */
+function languageOf(code: string): Language {
+  const language = getLoadedLanguage(code)
+  if (!language) throw new Error(`no texts for ${code}`)
+  return language
+}
 
 describe('counted texts', () => {
   it.each<[string, number, string]>([
@@ -38,15 +46,15 @@ describe('counted texts', () => {
     ['CZ', 22, '22 dní v řadě'], // only 2 to 4 take the few form
     ['CZ', 1.5, '1,5 dne v řadě'],
   ])('%s with a count of %p reads %p', (code, count, expected) => {
-    expect(getText(CODE_TABLE[code], 'history.streak', { count })).toBe(expected)
+    expect(getText(languageOf(code), 'history.streak', { count })).toBe(expected)
   })
 
   it('hands the count back apart from the words around it', () => {
-    expect(getTextParts(CODE_TABLE.RU, 'history.streak', { count: 22 })).toEqual([
+    expect(getTextParts(languageOf('RU'), 'history.streak', { count: 22 })).toEqual([
       { text: '22', placeholder: 'count' },
       { text: ' дня подряд' },
     ])
-    expect(getTextParts(CODE_TABLE.DE, 'history.trained-days', { count: 3 })).toEqual([
+    expect(getTextParts(languageOf('DE'), 'history.trained-days', { count: 3 })).toEqual([
       { text: 'An ' },
       { text: '3', placeholder: 'count' },
       { text: ' der letzten 7 Tage trainiert' },
@@ -56,12 +64,12 @@ describe('counted texts', () => {
 
 describe('a table that lacks a text', () => {
   // Tables shipped without a text: the casts stand in for them.
-  const withStrings = (strings: unknown): Language => ({ ...CODE_TABLE.RU, strings: strings as Strings })
-  const ru = CODE_TABLE.RU.strings
+  const withStrings = (strings: unknown): Language => ({ ...languageOf('RU'), strings: strings as Strings })
+  const ru = languageOf('RU').strings
   const noRest = withStrings({ ...ru, history: { ...ru.history, 'rest-day': undefined } })
 
   it.each([
-    ['a missing key', noRest, 'history.rest-day', ENGLISH.strings.history['rest-day']],
+    ['a missing key', noRest, 'history.rest-day', en.history['rest-day']],
     ['a key it has', noRest, 'history.recent', ru.history.recent],
     ['a missing namespace', withStrings({ ...ru, profile: undefined }), 'profile.title', 'Profile'],
   ] as const)('reads English for %s', (_case, language, key, expected) => {

@@ -1,4 +1,4 @@
-import { getLanguageForCode } from '../i18n/codeTable'
+import { getLanguage, getLoadedLanguage } from '../i18n'
 import { type CodeRange, FONT_CUTS } from '../theme/fontRanges'
 
 /** A pattern that finds the first character of the ranges in a text. */
@@ -10,12 +10,17 @@ function rangePattern(ranges: readonly CodeRange[]): RegExp {
 const EXTENDED = rangePattern(FONT_CUTS.HeeboLatinExtended.ranges)
 const CYRILLIC = rangePattern(FONT_CUTS.RobotoCyrillic.ranges)
 
+/** What a device in this country is shown, as far as it is in memory (in the browser, until its texts are in, its title). */
+function knownTexts(code: string): string {
+  return JSON.stringify(getLoadedLanguage(code) ?? getLanguage(code))
+}
+
 /**
  * Whether a device in this country is shown a letter of the Cyrillic cut anywhere: interface, spoken names,
  * content or title.
  */
 export function needsCyrillic(code: string): boolean {
-  return CYRILLIC.test(JSON.stringify(getLanguageForCode(code)))
+  return CYRILLIC.test(knownTexts(code))
 }
 
 /**
@@ -23,6 +28,6 @@ export function needsCyrillic(code: string): boolean {
  * and the first letter of its texts from each other file.
  */
 export function getSampleText(code: string): string {
-  const texts = JSON.stringify(getLanguageForCode(code))
+  const texts = knownTexts(code)
   return ['A', EXTENDED.exec(texts)?.[0], CYRILLIC.exec(texts)?.[0]].filter(Boolean).join('')
 }

@@ -2,6 +2,7 @@ import { join } from 'node:path'
 
 import { catalogue } from '../content/catalogue'
 import { decodeContentText } from '../content/decodeText'
+import { getLoadedLanguage } from '../i18n'
 import { CODE_TABLE, getLanguageForCode } from '../i18n/codeTable'
 import { type Cluster, type FontFile, readFontFile } from '../testing/fontFile'
 import { FONT_CUTS, FONT_WEIGHTS, type FontCut, inRanges } from '../theme/fontRanges'
@@ -47,8 +48,9 @@ function strings(value: unknown): string[] {
  * capitals, as the header shows the title and the plan its first letters.
  */
 function shownTexts(code: string): string[] {
+  // A phone holds every language's texts from the start.
   const texts = strings([
-    getLanguageForCode(code),
+    getLoadedLanguage(code),
     catalogue.exercises.map(({ name, step1, step2, step3, step4 }) => [name, step1, step2, step3, step4]),
   ])
   return [...new Set(texts.flatMap((text) => [text, text.toUpperCase()]))].filter(Boolean)

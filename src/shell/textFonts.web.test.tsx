@@ -4,42 +4,43 @@ import { getDeviceCountryCode } from '../i18n/deviceCountry'
 import { FONT_CUTS, toUnicodeRange } from '../theme/fontRanges'
 import { renderHookOnWeb } from '../testing/renderOnWeb'
 
-// Every file the page may load, named so the test can tell them apart.
-jest.mock('../theme/fonts/HeeboLatin_900Black.woff2', () => 'heebo-900')
-jest.mock('../theme/fonts/HeeboLatin_700Bold.woff2', () => 'heebo-700')
-jest.mock('../theme/fonts/HeeboLatin_400Regular.woff2', () => 'heebo-400')
-jest.mock('../theme/fonts/HeeboLatinExtended_900Black.woff2', () => 'heebo-extended-900')
-jest.mock('../theme/fonts/HeeboLatinExtended_700Bold.woff2', () => 'heebo-extended-700')
-jest.mock('../theme/fonts/HeeboLatinExtended_400Regular.woff2', () => 'heebo-extended-400')
-jest.mock('../theme/fonts/RobotoCyrillic_900Black.woff2', () => 'cyrillic-900')
-jest.mock('../theme/fonts/RobotoCyrillic_700Bold.woff2', () => 'cyrillic-700')
-jest.mock('../theme/fonts/RobotoCyrillic_400Regular.woff2', () => 'cyrillic-400')
-jest.mock('expo-asset', () => ({
-  Asset: { fromModule: (file: string) => ({ uri: `/fonts/${file}.woff2` }) },
-}))
+// Every file the page may load, named so the test can tell them apart: the browser build makes a bundled
+// file's module its address.
+jest.mock('../theme/fonts/HeeboLatin_900Black.woff2', () => '/fonts/heebo-900.woff2')
+jest.mock('../theme/fonts/HeeboLatin_700Bold.woff2', () => '/fonts/heebo-700.woff2')
+jest.mock('../theme/fonts/HeeboLatin_400Regular.woff2', () => '/fonts/heebo-400.woff2')
+jest.mock('../theme/fonts/HeeboLatinExtended_900Black.woff2', () => '/fonts/heebo-extended-900.woff2')
+jest.mock('../theme/fonts/HeeboLatinExtended_700Bold.woff2', () => '/fonts/heebo-extended-700.woff2')
+jest.mock('../theme/fonts/HeeboLatinExtended_400Regular.woff2', () => '/fonts/heebo-extended-400.woff2')
+jest.mock('../theme/fonts/RobotoCyrillic_900Black.woff2', () => '/fonts/cyrillic-900.woff2')
+jest.mock('../theme/fonts/RobotoCyrillic_700Bold.woff2', () => '/fonts/cyrillic-700.woff2')
+jest.mock('../theme/fonts/RobotoCyrillic_400Regular.woff2', () => '/fonts/cyrillic-400.woff2')
 jest.mock('../i18n/deviceCountry', () => ({ getDeviceCountryCode: jest.fn(() => 'US') }))
 
 type TextFontsWeb = typeof import('./textFonts.web')
+type I18n = typeof import('../i18n')
 
 /**
- * A fresh copy of the module (it loads the fonts once per page) with the browser's font loader stubbed. The
- * copy shares React with the renderer, as one page does.
+ * A fresh copy of the module (it loads the fonts once per page) and of the language texts it reads, with
+ * the browser's font loader stubbed. The copy shares React with the renderer, as one page does.
  */
-function loadModule(load: (font: string, text: string) => Promise<unknown>) {
+function loadModule(load: (font: string, text: string) => Promise<unknown>): TextFontsWeb & I18n {
   Object.defineProperty(document, 'fonts', { value: { load: jest.fn(load) }, configurable: true })
   const react = jest.requireActual('react')
-  let module: TextFontsWeb | undefined
+  let module: (TextFontsWeb & I18n) | undefined
   jest.isolateModules(() => {
     jest.doMock('react', () => react)
-    module = jest.requireActual<TextFontsWeb>('./textFonts')
+    const fonts = jest.requireActual<TextFontsWeb>('./textFonts')
+    module = { ...jest.requireActual<I18n>('../i18n'), ...fonts }
   })
-  return module as TextFontsWeb
+  return module as TextFontsWeb & I18n
 }
 
 const loadCalls = () => jest.mocked(document.fonts.load).mock.calls
 
 afterEach(() => {
   document.getElementById('text-fonts')?.remove()
+  jest.mocked(getDeviceCountryCode).mockReturnValue('US')
 })
 
 describe('text fonts in the browser', () => {
@@ -60,26 +61,35 @@ describe('text fonts in the browser', () => {
     ])
   })
 
+  const askedFor = (sample: string) => [
+    ['16px "Heebo-Black"', sample],
+    ['16px "Heebo-Bold"', sample],
+    ['16px "Heebo-Regular"', sample],
+  ]
+
   it.each([
-    ['US', 'A'],
-    ['DE', 'A'], // German letters are all in the first Latin file
-    ['PL', 'Ał'], // a Polish start asks for the rest of Latin too
-    ['RU', 'AН'], // a Russian start asks for the Cyrillic files too
+    ['US', 'A', []],
+    ['DE', 'A', []], // German letters are all in the first Latin file
+    ['PL', 'Ał', []], // the Polish title asks for the rest of Latin at once
+    ['RU', 'AИ', []], // the Russian title asks for the Cyrillic files at once
+    ['CZ', 'A', ['Ač']], // the Czech title is all in the first file, its texts are not
   ])(
-    'on a device in %s, asks for the three families for %p at once and lets the app draw meanwhile',
-    (country, sample) => {
+    'on a device in %s, asks for the three families for %p at once, then for %p when the app draws',
+    async (country, sample, later) => {
       jest.mocked(getDeviceCountryCode).mockReturnValue(country)
       // Files that never arrive: the page keeps their texts invisible, the app is not held back.
-      const { startTextFonts, useTextFonts } = loadModule(() => new Promise<void>(() => undefined))
+      const { startTextFonts, useTextFonts, loadLanguage } = loadModule(
+        () => new Promise<void>(() => undefined),
+      )
       startTextFonts()
       expect(document.getElementById('text-fonts')?.textContent).toContain('@font-face')
-      expect(loadCalls()).toEqual([
-        ['16px "Heebo-Black"', sample],
-        ['16px "Heebo-Bold"', sample],
-        ['16px "Heebo-Regular"', sample],
-      ])
-      const { result } = renderHookOnWeb(useTextFonts, undefined)
+      expect(loadCalls()).toEqual(askedFor(sample))
+      // The app draws once the device's texts are in.
+      await act(() => loadLanguage(country))
+      const { result, rerender } = renderHookOnWeb(useTextFonts, undefined)
       expect(result.current).toBe(true)
+      rerender(undefined)
+      expect(loadCalls()).toEqual([sample, ...later].flatMap(askedFor))
     },
   )
 

@@ -1,6 +1,6 @@
-import { Asset } from 'expo-asset'
-
+import { getLoadedLanguage } from '../i18n'
 import { getDeviceCountryCode } from '../i18n/deviceCountry'
+import { getBundledFileUri } from '../theme/bundledFileUri'
 import { FONT_CUTS, type FONT_WEIGHTS, type FontCut, toUnicodeRange } from '../theme/fontRanges'
 import { getSampleText } from './textFaces'
 import type { StartTextFonts, UseTextFonts } from './textFonts.types'
@@ -31,7 +31,7 @@ const FAMILIES = Object.keys(FILES.HeeboLatin) as Family[]
 
 // Text stays invisible (never in another face) until its file is in.
 function fontFace(family: Family, cut: FontCut): string {
-  const uri = Asset.fromModule(FILES[cut][family]).uri
+  const uri = getBundledFileUri(FILES[cut][family])
   const range = toUnicodeRange(FONT_CUTS[cut].ranges)
   return `@font-face{font-family:"${family}";src:url("${uri}") format("woff2");unicode-range:${range};font-display:block}`
 }
@@ -47,6 +47,8 @@ export function getTextFontCss(): string {
 }
 
 let started = false
+let askedSample = ''
+let askedWithTexts = false
 
 /**
  * Adds the faces to the page and asks for the three families at once, from the app's first script, so
@@ -60,18 +62,31 @@ export const startTextFonts = (() => {
   style.id = 'text-fonts'
   style.textContent = getTextFontCss()
   document.head.appendChild(style)
-  // Every file this device's texts need, so that none of them waits for a text to find it missing.
-  const sample = getSampleText(getDeviceCountryCode())
-  for (const family of FAMILIES) {
-    document.fonts.load(`16px "${family}"`, sample).catch(() => undefined)
-  }
+  askForDeviceFiles()
 }) satisfies StartTextFonts
 
 /**
+ * Asks for every file this device's texts need, so that none of them waits for a text to find it missing.
+ * Until its texts are in (a chunk of their own unless English), a language is known by its title alone;
+ * once they are, this asks for any file they need that the title did not.
+ */
+function askForDeviceFiles() {
+  const code = getDeviceCountryCode()
+  askedWithTexts = getLoadedLanguage(code) !== undefined
+  const sample = getSampleText(code)
+  if (sample === askedSample) return
+  askedSample = sample
+  for (const family of FAMILIES) {
+    document.fonts.load(`16px "${family}"`, sample).catch(() => undefined)
+  }
+}
+
+/**
  * The browser need not hold the app back: the page waits for each face by itself. Drawing meanwhile lets
- * the work of the first drawing overlap the download of the fonts.
+ * the work of the first drawing overlap the download of the fonts. The app draws once its texts are in.
  */
 export const useTextFonts = (() => {
   startTextFonts()
+  if (!askedWithTexts && typeof document !== 'undefined') askForDeviceFiles()
   return true
 }) satisfies UseTextFonts
