@@ -18,7 +18,8 @@ import './src/theme/launchScreen'
 // First, so that the stored record is read while the rest of the script runs.
 startReadingStorage()
 setDocumentLanguage()
-setStatusBarStyle('light', true)
+// A page has no status bar of its own.
+if (Platform.OS !== 'web') setStatusBarStyle('light', true)
 
 // The browser draws the app's first screen as a transition: in slices between which the page stays
 // responsive, never in one long task. It draws once the device's texts are in (asked for with the first

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar'
 import { useEffect, useState } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { Platform, StyleSheet, View } from 'react-native'
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { styleConstants } from '../theme/styleConstants'
@@ -18,7 +18,7 @@ export function App() {
   const [initialMetrics] = useState(getInitialMetrics)
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
-      <StatusBar style="dark" />
+      {Platform.OS === 'web' ? null : <StatusBar style="dark" />}
       {textFontsReady ? <Content /> : null}
     </SafeAreaProvider>
   )

@@ -1,12 +1,14 @@
-import * as SplashScreen from 'expo-splash-screen'
+import { hideAsync, preventAutoHideAsync } from 'expo-splash-screen'
 import { useEffect } from 'react'
+import { Platform } from 'react-native'
 
-// Keep the launch screen up until the fonts and the stored record are ready; a screen then ends it.
-SplashScreen.preventAutoHideAsync().catch(() => undefined)
+// A phone keeps its launch screen up until the fonts and the stored record are ready; a screen then ends
+// it. A page's launch screen lies behind the app (index.html), which covers it as it draws.
+if (Platform.OS !== 'web') preventAutoHideAsync().catch(() => undefined)
 
 /** Hides the launch screen; hiding one that is already hidden does nothing. */
 export function hideLaunchScreen(): void {
-  SplashScreen.hideAsync().catch(() => undefined)
+  if (Platform.OS !== 'web') hideAsync().catch(() => undefined)
 }
 
 /** Every screen ends the launch screen when it is first shown. */
