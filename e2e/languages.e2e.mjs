@@ -147,3 +147,22 @@ test('every text on the tabs is set in one of the three text fonts, in Russian t
   assert.ok(families.has('Heebo-Bold') && families.has('Heebo-Regular'))
   await context.close()
 })
+
+// The start asks for Home's two families at once and the theme's third once Home has drawn, so Home must
+// draw in those two only: a text of it in the third would wait for that file.
+for (const locale of ['en-US', 'ru-RU']) {
+  test(`Home in ${locale} draws in the two families asked for first`, async () => {
+    const { page, context } = await openApp(browser, { locale })
+    await page.getByTestId('home.program.1').waitFor()
+    const families = await page.evaluate(() =>
+      [...document.querySelectorAll('body *')]
+        .filter((element) => element.checkVisibility())
+        .filter((element) =>
+          [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim()),
+        )
+        .map((element) => getComputedStyle(element).fontFamily),
+    )
+    assert.deepEqual([...new Set(families)].sort(), ['Heebo-Bold', 'Heebo-Regular'])
+    await context.close()
+  })
+}

@@ -2,11 +2,13 @@ import type { startAfterHome as StartAfterHome } from './afterHome.web'
 
 jest.mock('./screens', () => ({ prefetchScreens: jest.fn(() => Promise.resolve()) }))
 jest.mock('../core/serviceWorker', () => ({ registerServiceWorker: jest.fn() }))
+jest.mock('./textFonts', () => ({ startLaterTextFonts: jest.fn() }))
 
 type Page = {
   startAfterHome: typeof StartAfterHome
   prefetchScreens: jest.Mock
   registerServiceWorker: jest.Mock
+  startLaterTextFonts: jest.Mock
 }
 
 /** A fresh page: the module starts its work once per page. */
@@ -19,6 +21,8 @@ function freshPage(): Page {
       prefetchScreens: jest.requireMock<{ prefetchScreens: jest.Mock }>('./screens').prefetchScreens,
       registerServiceWorker: jest.requireMock<{ registerServiceWorker: jest.Mock }>('../core/serviceWorker')
         .registerServiceWorker,
+      startLaterTextFonts: jest.requireMock<{ startLaterTextFonts: jest.Mock }>('./textFonts')
+        .startLaterTextFonts,
     }
   })
   return page as Page
@@ -30,7 +34,7 @@ afterEach(() => {
 })
 
 describe('what waits until Home has drawn', () => {
-  it('fetches the other screens once the page is idle, then registers the offline copy, once per page', async () => {
+  it('asks for the text font Home does not draw with at once, fetches the other screens once the page is idle, then registers the offline copy, once per page', async () => {
     const idle: (() => void)[] = []
     const requestIdleCallback = jest.fn((run: () => void) => idle.push(run))
     Object.defineProperty(globalThis, 'requestIdleCallback', {
@@ -43,6 +47,8 @@ describe('what waits until Home has drawn', () => {
     expect(requestIdleCallback).toHaveBeenCalledTimes(1)
     expect(requestIdleCallback).toHaveBeenCalledWith(expect.any(Function), { timeout: 2000 })
     expect(page.prefetchScreens).not.toHaveBeenCalled()
+    // The text font Home does not draw with is asked for at once.
+    expect(page.startLaterTextFonts).toHaveBeenCalledTimes(1)
     idle[0]()
     expect(page.prefetchScreens).toHaveBeenCalledTimes(1)
     expect(page.registerServiceWorker).not.toHaveBeenCalled()

@@ -1,16 +1,18 @@
 import { registerServiceWorker } from '../core/serviceWorker'
 import { prefetchScreens } from './screens'
+import { startLaterTextFonts } from './textFonts'
 import type { StartAfterHome } from './afterHome.types'
 
 let started = false
 
 /**
- * Once Home has drawn and the page is idle, fetches the chunks of the other screens, then sets up the
- * offline copy; neither competes with Home's first drawing.
+ * Once Home has drawn: the text font it does not draw with, and, when the page is idle, the chunks of the
+ * other screens, then the offline copy; none of them competes with Home's first drawing.
  */
 export const startAfterHome = (() => {
   if (started) return
   started = true
+  startLaterTextFonts()
   const whenIdle =
     typeof requestIdleCallback === 'function'
       ? (run: () => void) => requestIdleCallback(run, { timeout: 2000 })

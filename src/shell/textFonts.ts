@@ -8,7 +8,7 @@ import { useFonts } from 'expo-font'
 
 import { getDeviceCountryCode } from '../i18n/deviceCountry'
 import { needsCyrillic } from './textFaces'
-import type { StartTextFonts, UseTextFonts } from './textFonts.types'
+import type { StartLaterTextFonts, StartTextFonts, UseTextFonts } from './textFonts.types'
 
 export const HEEBO = {
   'Heebo-Black': Heebo_900Black,
@@ -34,6 +34,9 @@ const FONTS = getTextFonts(getDeviceCountryCode())
 
 /** A phone loads the files through the hook below, as the app first draws. */
 export const startTextFonts = (() => undefined) satisfies StartTextFonts
+
+/** A phone has every file from the first drawing on. */
+export const startLaterTextFonts = (() => undefined) satisfies StartLaterTextFonts
 
 /** True once the text fonts are ready, or have failed and the app must start without them. */
 export const useTextFonts = (() => {

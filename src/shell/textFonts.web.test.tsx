@@ -61,8 +61,8 @@ describe('text fonts in the browser', () => {
     ])
   })
 
+  // The families Home draws with; the third comes once it has drawn.
   const askedFor = (sample: string) => [
-    ['16px "Heebo-Black"', sample],
     ['16px "Heebo-Bold"', sample],
     ['16px "Heebo-Regular"', sample],
   ]
@@ -74,11 +74,11 @@ describe('text fonts in the browser', () => {
     ['RU', 'AИ', []], // the Russian title asks for the Cyrillic files at once
     ['CZ', 'A', ['Ač']], // the Czech title is all in the first file, its texts are not
   ])(
-    'on a device in %s, asks for the three families for %p at once, then for %p when the app draws',
+    'on a device in %s, asks for Home’s two families for %p at once, then for %p when the app draws',
     async (country, sample, later) => {
       jest.mocked(getDeviceCountryCode).mockReturnValue(country)
       // Files that never arrive: the page keeps their texts invisible, the app is not held back.
-      const { startTextFonts, useTextFonts, loadLanguage } = loadModule(
+      const { startTextFonts, startLaterTextFonts, useTextFonts, loadLanguage } = loadModule(
         () => new Promise<void>(() => undefined),
       )
       startTextFonts()
@@ -90,6 +90,9 @@ describe('text fonts in the browser', () => {
       expect(result.current).toBe(true)
       rerender(undefined)
       expect(loadCalls()).toEqual([sample, ...later].flatMap(askedFor))
+      // Once Home has drawn, the family it does not draw with, for every file the texts need.
+      startLaterTextFonts()
+      expect(loadCalls().slice(-1)).toEqual([['16px "Heebo-Black"', later[0] ?? sample]])
     },
   )
 
@@ -108,6 +111,6 @@ describe('text fonts in the browser', () => {
     await act(async () => undefined)
     expect(later.result.current).toBe(true)
     expect(document.querySelectorAll('#text-fonts')).toHaveLength(1)
-    expect(loadCalls()).toHaveLength(3)
+    expect(loadCalls()).toHaveLength(2)
   })
 })

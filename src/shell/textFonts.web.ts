@@ -3,7 +3,7 @@ import { getDeviceCountryCode } from '../i18n/deviceCountry'
 import { getBundledFileUri } from '../theme/bundledFileUri'
 import { FONT_CUTS, type FONT_WEIGHTS, type FontCut, toUnicodeRange } from '../theme/fontRanges'
 import { getSampleText } from './textFaces'
-import type { StartTextFonts, UseTextFonts } from './textFonts.types'
+import type { StartLaterTextFonts, StartTextFonts, UseTextFonts } from './textFonts.types'
 
 type Family = keyof typeof FONT_WEIGHTS
 
@@ -51,9 +51,19 @@ let askedSample = ''
 let askedWithTexts = false
 
 /**
- * Adds the faces to the page and asks for the three families at once, from the app's first script, so
- * the files download while the script runs and the app draws. Until a file is in, its text stays
- * invisible (font-display block), never in a stand-in face.
+ * The families the first screen (Home, its header and the tab bar) draws with; a journey checks it. The
+ * theme's third family is fetched once that screen has drawn, so that it takes no bandwidth from them.
+ */
+const FIRST_SCREEN: readonly Family[] = ['Heebo-Bold', 'Heebo-Regular']
+
+function askForFiles(families: readonly Family[], sample: string) {
+  for (const family of families) document.fonts.load(`16px "${family}"`, sample).catch(() => undefined)
+}
+
+/**
+ * Adds the faces to the page and asks for the files the first screen draws with at once, from the app's
+ * first script, so they download while the script runs and the app draws. Until a file is in, its text
+ * stays invisible (font-display block), never in a stand-in face.
  */
 export const startTextFonts = (() => {
   if (started || typeof document === 'undefined') return
@@ -62,31 +72,31 @@ export const startTextFonts = (() => {
   style.id = 'text-fonts'
   style.textContent = getTextFontCss()
   document.head.appendChild(style)
-  askForDeviceFiles()
+  // Every file this device's texts need, so that none of them waits for a text to find it missing. Until
+  // its texts are in (a chunk of their own unless English), a language is known by its title alone.
+  const code = getDeviceCountryCode()
+  askedWithTexts = getLoadedLanguage(code) !== undefined
+  askedSample = getSampleText(code)
+  askForFiles(FIRST_SCREEN, askedSample)
 }) satisfies StartTextFonts
 
 /**
- * Asks for every file this device's texts need, so that none of them waits for a text to find it missing.
- * Until its texts are in (a chunk of their own unless English), a language is known by its title alone;
- * once they are, this asks for any file they need that the title did not.
- */
-function askForDeviceFiles() {
-  const code = getDeviceCountryCode()
-  askedWithTexts = getLoadedLanguage(code) !== undefined
-  const sample = getSampleText(code)
-  if (sample === askedSample) return
-  askedSample = sample
-  for (const family of FAMILIES) {
-    document.fonts.load(`16px "${family}"`, sample).catch(() => undefined)
-  }
-}
-
-/**
  * The browser need not hold the app back: the page waits for each face by itself. Drawing meanwhile lets
- * the work of the first drawing overlap the download of the fonts. The app draws once its texts are in.
+ * the work of the first drawing overlap the download of the fonts. The app draws once its texts are in,
+ * which may need a file the title did not.
  */
 export const useTextFonts = (() => {
   startTextFonts()
-  if (!askedWithTexts && typeof document !== 'undefined') askForDeviceFiles()
+  if (!askedWithTexts && typeof document !== 'undefined') {
+    askedWithTexts = true
+    const sample = getSampleText(getDeviceCountryCode())
+    if (sample !== askedSample) askForFiles(FIRST_SCREEN, sample)
+  }
   return true
 }) satisfies UseTextFonts
+
+/** Once the first screen has drawn: the files of the family it does not draw with, for the screens after it. */
+export const startLaterTextFonts = (() => {
+  if (typeof document === 'undefined') return
+  askForFiles(['Heebo-Black'], getSampleText(getDeviceCountryCode()))
+}) satisfies StartLaterTextFonts
