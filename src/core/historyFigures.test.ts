@@ -1,4 +1,11 @@
-import { getLastSevenDays, getRunFigures, getStreak, getWeekFigures, getWeekStart } from './historyFigures'
+import {
+  getLastSevenDays,
+  getRunFigures,
+  getStreak,
+  getSummaryFigures,
+  getWeekFigures,
+  getWeekStart,
+} from './historyFigures'
 import { makeLocalStamp, type HistoryRun } from './historyFormat'
 import { foldHistory } from './historyMerge'
 import { MAX_STATISTIC } from './record'
@@ -111,6 +118,7 @@ describe('the figures of a long history', () => {
     expect(getLastSevenDays(folded.runs, today, folded.months).every((day) => day.mark === 'trained')).toBe(
       true,
     )
+    expect(getSummaryFigures(folded.runs, today, 1, folded.months).streak).toBe(500)
   })
 
   it('add whole figures held within the statistics’ range', () => {
@@ -127,5 +135,31 @@ describe('the figures of a long history', () => {
       calories: MAX_STATISTIC,
     })
     expect(getRunFigures(huge[2])).toEqual({ minutes: 0, calories: 2 })
+  })
+})
+
+describe('the summary Profile draws', () => {
+  const runs = [
+    makeRun('2026-12-21T08:00:00+01:00', { seconds: 600, calories: 50 }),
+    makeRestDay('2026-12-22T08:00:00+01:00'),
+    makeRun('2026-12-23T07:00:00+01:00', { seconds: 300, calories: 20 }),
+  ]
+
+  it('holds this week, the last seven days and the streak', () => {
+    expect(getSummaryFigures(runs, '2026-12-23', 1)).toEqual({
+      week: getWeekFigures(runs, '2026-12-23', 1),
+      days: getLastSevenDays(runs, '2026-12-23'),
+      streak: getStreak(runs, '2026-12-23'),
+    })
+  })
+
+  it('is worked out once per history and day, however often it is asked for', () => {
+    const first = getSummaryFigures(runs, '2026-12-23', 1)
+    expect(getSummaryFigures(runs, '2026-12-23', 1)).toBe(first)
+    // A change of the history is a new list of runs; a new day or another first day of the week counts anew.
+    const changed = [...runs, makeRun('2026-12-23T19:00:00+01:00')]
+    expect(getSummaryFigures(changed, '2026-12-23', 1).week.runs).toBe(3)
+    expect(getSummaryFigures(runs, '2026-12-24', 1).days[6]).toEqual({ date: '2026-12-24', mark: 'none' })
+    expect(getSummaryFigures(runs, '2026-12-23', 0)).not.toBe(first)
   })
 })

@@ -61,7 +61,13 @@ export function getLastSevenDays(
   today: string,
   months: Record<string, MonthTotals> = {},
 ): { date: string; mark: DayMark }[] {
-  const marks = getDayMarks(runs, months)
+  return lastSevenDays(getDayMarks(runs, months), today)
+}
+
+function lastSevenDays(
+  marks: ReadonlyMap<string, DayMark>,
+  today: string,
+): { date: string; mark: DayMark }[] {
   return Array.from({ length: 7 }, (_, index) => {
     const date = addDays(today, index - 6)
     return { date, mark: marks.get(date) ?? 'none' }
@@ -96,7 +102,10 @@ export function getStreak(
   today: string,
   months: Record<string, MonthTotals> = {},
 ): number {
-  const marks = getDayMarks(runs, months)
+  return countStreak(getDayMarks(runs, months), today)
+}
+
+function countStreak(marks: ReadonlyMap<string, DayMark>, today: string): number {
   let date = marks.has(today) ? today : addDays(today, -1)
   let streak = 0
   for (let mark = marks.get(date); mark; mark = marks.get(date)) {
@@ -104,4 +113,43 @@ export function getStreak(
     date = addDays(date, -1)
   }
   return streak
+}
+
+/** What Profile shows of the history above its runs. */
+export type SummaryFigures = {
+  week: WeekFigures
+  /** The last seven days through today, oldest first. */
+  days: { date: string; mark: DayMark }[]
+  streak: number
+}
+
+// One summary per history (a change of the history is a new list of runs, and of its folded months) and day,
+// kept while the list is.
+const NO_MONTHS: Record<string, MonthTotals> = {}
+const summaries = new WeakMap<
+  readonly HistoryRun[],
+  { key: string; months: Record<string, MonthTotals>; figures: SummaryFigures }
+>()
+
+/**
+ * This week's figures, the last seven days and the streak (through the folded months too), worked out once
+ * per change of the history and day, however often a screen draws them.
+ */
+export function getSummaryFigures(
+  runs: readonly HistoryRun[],
+  today: string,
+  firstDay: number,
+  months: Record<string, MonthTotals> = NO_MONTHS,
+): SummaryFigures {
+  const key = `${today}|${firstDay}`
+  const known = summaries.get(runs)
+  if (known?.key === key && known.months === months) return known.figures
+  const marks = getDayMarks(runs, months)
+  const figures = {
+    week: getWeekFigures(runs, today, firstDay),
+    days: lastSevenDays(marks, today),
+    streak: countStreak(marks, today),
+  }
+  summaries.set(runs, { key, months, figures })
+  return figures
 }

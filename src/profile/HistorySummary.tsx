@@ -1,36 +1,26 @@
 import { StyleSheet, Text, View } from 'react-native'
 
-import { getLastSevenDays, getStreak, getWeekFigures } from '../core/historyFigures'
-import type { HistoryRun, MonthTotals } from '../core/historyFormat'
+import type { SummaryFigures } from '../core/historyFigures'
 import { formatNumber, t, tParts, type FullKey } from '../i18n'
 import { FitText } from '../theme/FitText'
 import { CheckIcon, FlameIcon, RestDayIcon } from '../theme/icons'
 import { contentColumn } from '../theme/layout'
 import { styleConstants } from '../theme/styleConstants'
 import { formatWeekday } from './runFormats'
-import { getDeviceFirstDay } from './weekStart'
 
 const { colors } = styleConstants
 
-const FIRST_DAY = getDeviceFirstDay()
-
 /** This week's figures, the last seven days with the streak, and the heading of the runs below. */
 export function HistorySummary({
-  runs,
-  months,
+  summary: { week, days, streak },
   today,
   listed,
 }: {
-  runs: readonly HistoryRun[]
-  /** The totals of the months folded away, whose days the streak counts too. */
-  months: Record<string, MonthTotals>
+  summary: SummaryFigures
   today: string
   listed: boolean
 }) {
-  const week = getWeekFigures(runs, today, FIRST_DAY)
-  const days = getLastSevenDays(runs, today, months)
   const trained = days.filter((day) => day.mark === 'trained').length
-  const streak = getStreak(runs, today, months)
   const figures: { key: string; value: number; label: FullKey }[] = [
     { key: 'minutes', value: week.minutes, label: 'shared.time-spent' },
     { key: 'calories', value: week.calories, label: 'shared.calories-burnt' },

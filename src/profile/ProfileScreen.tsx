@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react'
+import { useCallback } from 'react'
 import { FlatList, StyleSheet, Text, useWindowDimensions, type ListRenderItem } from 'react-native'
 
 import { BackupSection } from '../backup/BackupSection'
@@ -16,7 +16,8 @@ import { Touchable } from '../theme/Touchable'
 import { HistorySummary } from './HistorySummary'
 import { ProfileTotals } from './ProfileTotals'
 import { RunRow } from './RunRow'
-import { getRowKey, getRunRows, type RunRowData } from './runRows'
+import { getProfileRows, getProfileSummary } from './profileFigures'
+import { getRowKey, type RunRowData } from './runRows'
 import { useToday } from './useToday'
 
 const { colors } = styleConstants
@@ -33,7 +34,9 @@ export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
   const history = useHistory()
   const today = useToday()
   const { height, width } = useWindowDimensions()
-  const rows = useMemo(() => getRunRows(history.runs, dataLang), [history.runs, dataLang])
+  // Both worked out once per change of the history, most often ahead of the first drawing.
+  const rows = getProfileRows(history.runs, dataLang)
+  const summary = history.runs.length > 0 ? getProfileSummary(history.runs, today, history.months) : undefined
 
   const openRun = useCallback(
     (row: RunRowData) => {
@@ -53,9 +56,7 @@ export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
   const header = (
     <>
       <ProfileTotals />
-      {history.runs.length > 0 ? (
-        <HistorySummary runs={history.runs} months={history.months} today={today} listed={rows.length > 0} />
-      ) : null}
+      {summary ? <HistorySummary summary={summary} today={today} listed={rows.length > 0} /> : null}
     </>
   )
 

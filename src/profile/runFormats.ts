@@ -5,7 +5,7 @@ import { getInterfaceLanguageTag } from '../i18n'
 let formats:
   { date: Intl.DateTimeFormat; time: Intl.DateTimeFormat; weekday: Intl.DateTimeFormat } | undefined
 
-// Made when Profile first draws a date, not when the app starts.
+// Made when Profile first draws a date, or reads its history ahead, not when the app starts.
 function getFormats() {
   if (formats) return formats
   const language = getInterfaceLanguageTag()
@@ -32,4 +32,9 @@ export function formatRunEnd(stamp: string): string {
 /** The short name of a local date's weekday ("Wed"). */
 export function formatWeekday(date: string): string {
   return getFormats().weekday.format(getStampWallTime(`${date}T12:00:00Z`))
+}
+
+/** Makes the formats ahead of the first date drawn: making an Intl format costs far more than using it. */
+export function prepareRunFormats(): void {
+  getFormats()
 }

@@ -2,9 +2,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
 import { useEffect } from 'react'
 
 import { HomeScreen } from '../home/HomeScreen'
+import { useGlobal } from '../core/GlobalContext'
 import type { MainTabParamList } from '../core/routes'
 import { startAfterHome } from './afterHome'
-import { ExercisesScreen, ProfileScreen, ProgramsScreen, WorkoutsScreen } from './screens'
+import { ExercisesScreen, ProfileScreen, ProgramsScreen, readAheadScreens, WorkoutsScreen } from './screens'
 import { TabBar } from './TabBar'
 import { useKeyboardVisible } from './useKeyboardVisible'
 
@@ -13,7 +14,9 @@ const Tab = createBottomTabNavigator<MainTabParamList>()
 /** The five tabs; each screen is created when first shown and kept while Main exists. */
 export function MainTabs() {
   const keyboardVisible = useKeyboardVisible()
-  useEffect(startAfterHome, [])
+  const { keys, dataLang } = useGlobal()
+  // Profile then draws its history from memory, however soon it is opened.
+  useEffect(() => startAfterHome(() => void readAheadScreens(keys, dataLang)), [keys, dataLang])
   return (
     <Tab.Navigator
       initialRouteName="Home"

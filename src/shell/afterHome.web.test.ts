@@ -34,7 +34,7 @@ afterEach(() => {
 })
 
 describe('what waits until Home has drawn', () => {
-  it('asks for the text font Home does not draw with at once, fetches the other screens once the page is idle, then registers the offline copy, once per page', async () => {
+  it('asks for the text font Home does not draw with at once; once the page is idle fetches the other screens, reads ahead what they draw from, then registers the offline copy; once per page', async () => {
     const idle: (() => void)[] = []
     const requestIdleCallback = jest.fn((run: () => void) => idle.push(run))
     Object.defineProperty(globalThis, 'requestIdleCallback', {
@@ -42,8 +42,9 @@ describe('what waits until Home has drawn', () => {
       configurable: true,
     })
     const page = freshPage()
-    page.startAfterHome()
-    page.startAfterHome()
+    const readAhead = jest.fn()
+    page.startAfterHome(readAhead)
+    page.startAfterHome(readAhead)
     expect(requestIdleCallback).toHaveBeenCalledTimes(1)
     expect(requestIdleCallback).toHaveBeenCalledWith(expect.any(Function), { timeout: 2000 })
     expect(page.prefetchScreens).not.toHaveBeenCalled()
@@ -51,15 +52,17 @@ describe('what waits until Home has drawn', () => {
     expect(page.startLaterTextFonts).toHaveBeenCalledTimes(1)
     idle[0]()
     expect(page.prefetchScreens).toHaveBeenCalledTimes(1)
+    expect(readAhead).not.toHaveBeenCalled()
     expect(page.registerServiceWorker).not.toHaveBeenCalled()
     await Promise.resolve()
+    expect(readAhead).toHaveBeenCalledTimes(1)
     expect(page.registerServiceWorker).toHaveBeenCalledTimes(1)
   })
 
   it('waits a moment instead in a browser without idle callbacks', () => {
     jest.useFakeTimers()
     const page = freshPage()
-    page.startAfterHome()
+    page.startAfterHome(() => undefined)
     jest.advanceTimersByTime(199)
     expect(page.prefetchScreens).not.toHaveBeenCalled()
     jest.advanceTimersByTime(1)

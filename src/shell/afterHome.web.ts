@@ -7,9 +7,9 @@ let started = false
 
 /**
  * Once Home has drawn: the text font it does not draw with, and, when the page is idle, the chunks of the
- * other screens, then the offline copy; none of them competes with Home's first drawing.
+ * other screens, what they draw from, then the offline copy; none of them competes with Home's first drawing.
  */
-export const startAfterHome = (() => {
+export const startAfterHome = ((readAhead) => {
   if (started) return
   started = true
   startLaterTextFonts()
@@ -18,6 +18,9 @@ export const startAfterHome = (() => {
       ? (run: () => void) => requestIdleCallback(run, { timeout: 2000 })
       : (run: () => void) => setTimeout(run, 200)
   whenIdle(() => {
-    void prefetchScreens().then(registerServiceWorker)
+    void prefetchScreens().then(() => {
+      readAhead()
+      registerServiceWorker()
+    })
   })
 }) satisfies StartAfterHome

@@ -1,7 +1,9 @@
 import { act } from 'react'
 
 import { renderOnWeb, renderOnWebAsync } from '../testing/renderOnWeb'
-import { ExercisesScreen, prefetchScreens, WorkoutsScreen } from './screens'
+import type { LocalizedContent } from '../content/types'
+import type { KeyStore } from '../core/keyStore'
+import { ExercisesScreen, prefetchScreens, readAheadScreens, WorkoutsScreen } from './screens'
 
 // The chunk of the screens after Home, which the test lets arrive or not: each screen shows its name and props.
 let mockOffline = false
@@ -10,8 +12,13 @@ jest.mock('./laterScreens', () => {
   const { createElement } = jest.requireActual('react')
   const screen = (name: string) => (props: object) =>
     createElement('p', { 'data-testid': 'screen' }, `${name} ${JSON.stringify(props)}`)
-  return { ExercisesScreen: screen('Exercises'), WorkoutsScreen: screen('Workouts') }
+  return {
+    ExercisesScreen: screen('Exercises'),
+    WorkoutsScreen: screen('Workouts'),
+    readAheadProfile: mockReadAhead,
+  }
 })
+const mockReadAhead = jest.fn(() => Promise.resolve())
 // The catalogue, which arrives when the test says so.
 let mockCatalogueArrives: () => void = () => undefined
 const mockCatalogue = new Promise<void>((resolve) => (mockCatalogueArrives = resolve))
@@ -22,9 +29,11 @@ const shownScreen = () => document.querySelector('[data-testid="screen"]')?.text
 
 // One page: the steps build on each other, in order.
 describe('the screens after Home in the browser', () => {
-  it('are fetched ahead without a word when the page is offline', async () => {
+  it('are fetched ahead without a word when the page is offline, and so is what they draw from', async () => {
     mockOffline = true
     await expect(prefetchScreens()).resolves.toBeUndefined()
+    await expect(readAheadScreens({} as KeyStore, {} as LocalizedContent)).resolves.toBeUndefined()
+    expect(mockReadAhead).not.toHaveBeenCalled()
   })
 
   it('show a blank page while their chunk loads (tried again after the failure), then the screen with its props', async () => {
@@ -40,5 +49,12 @@ describe('the screens after Home in the browser', () => {
   it('show at once once the chunk is in memory', () => {
     renderOnWeb(<ExercisesScreen {...({} as Parameters<typeof ExercisesScreen>[0])} />)
     expect(shownScreen()).toBe('Exercises {}')
+  })
+
+  it('read ahead what they draw from with the chunk’s own reader', async () => {
+    const keys = {} as KeyStore
+    const content = {} as LocalizedContent
+    await readAheadScreens(keys, content)
+    expect(mockReadAhead).toHaveBeenCalledWith(keys, content)
   })
 })

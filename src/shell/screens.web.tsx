@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native'
 import { loadCatalogue } from '../content/loadCatalogue'
 import { styleConstants } from '../theme/styleConstants'
 import { loadCompletionPlayer } from '../workout/completionPlayer'
-import type { PrefetchScreens } from './screens.types'
+import type { PrefetchScreens, ReadAheadScreens } from './screens.types'
 
 // The browser draws Home from the first script alone; every other screen, the catalogue and the completed
 // view's player come in chunks of their own. They are fetched ahead once Home shows, so opening a screen
@@ -34,6 +34,14 @@ export const prefetchScreens = (() => {
     () => undefined,
   )
 }) satisfies PrefetchScreens
+
+/** Reads into memory what the screens after Home draw from, once their chunk is in. */
+export const readAheadScreens = ((keys, content) => {
+  return loadLaterScreens().then(
+    (screens) => screens.readAheadProfile(keys, content),
+    () => undefined,
+  )
+}) satisfies ReadAheadScreens
 
 function later<K extends keyof Later>(name: K): Later[K] {
   function Loaded(props: object) {
