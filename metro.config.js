@@ -1,4 +1,5 @@
 // Learn more https://docs.expo.dev/guides/customizing-metro
+const path = require('node:path')
 const { getDefaultConfig } = require('expo/metro-config')
 
 const config = getDefaultConfig(__dirname)
@@ -15,4 +16,16 @@ config.resolver.assetExts.push('woff2')
 // change of which scale files lie beside a picture must start a fresh cache, or a build names stale files.
 config.cacheVersion = 'pictures-2x-files'
 
-module.exports = config
+// The browser's bundle takes valibot as the functions the app names and nothing else (tools/valibot-subset.mjs).
+const VALIBOT_SUBSET = path.join(__dirname, 'node_modules/.cache/valibot-subset/valibot.mjs')
+
+module.exports = (async () => {
+  const { writeValibotSubset } = await import('./tools/valibot-subset.mjs')
+  await writeValibotSubset(__dirname, VALIBOT_SUBSET)
+  const resolveRequest = config.resolver.resolveRequest
+  config.resolver.resolveRequest = (context, moduleName, platform) =>
+    platform === 'web' && moduleName === 'valibot'
+      ? { type: 'sourceFile', filePath: VALIBOT_SUBSET }
+      : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform)
+  return config
+})()
