@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
-import { useEffect } from 'react'
+import { CommonActions, type NavigationHelpers, type ParamListBase } from '@react-navigation/native'
+import { startTransition, useEffect, type ReactNode } from 'react'
 
 import { HomeScreen } from '../home/HomeScreen'
 import { useGlobal } from '../core/GlobalContext'
@@ -11,17 +12,41 @@ import { useKeyboardVisible } from './useKeyboardVisible'
 
 const Tab = createBottomTabNavigator<MainTabParamList>()
 
-/** The five tabs; each screen is created when first shown and kept while Main exists. */
+/**
+ * Once Home has drawn and nothing more urgent is left: reads ahead what the later tabs draw from, then draws
+ * Profile out of sight, in slices between which the page stays responsive, so that its tab opens at once
+ * however long the history is.
+ */
+function AfterHome({
+  navigation,
+  children,
+}: {
+  navigation: NavigationHelpers<ParamListBase>
+  children: ReactNode
+}) {
+  const { keys, dataLang } = useGlobal()
+  useEffect(
+    () =>
+      startAfterHome(
+        () =>
+          void readAheadScreens(keys, dataLang).then(() =>
+            startTransition(() => navigation.dispatch(CommonActions.preload('Profile'))),
+          ),
+      ),
+    [keys, dataLang, navigation],
+  )
+  return children
+}
+
+/** The five tabs; each screen is created when first shown, or Profile ahead of that, and kept while Main exists. */
 export function MainTabs() {
   const keyboardVisible = useKeyboardVisible()
-  const { keys, dataLang } = useGlobal()
-  // Profile then draws its history from memory, however soon it is opened.
-  useEffect(() => startAfterHome(() => void readAheadScreens(keys, dataLang)), [keys, dataLang])
   return (
     <Tab.Navigator
       initialRouteName="Home"
       backBehavior="history"
       screenOptions={{ headerShown: false, lazy: true, freezeOnBlur: false, animation: 'none' }}
+      layout={({ navigation, children }) => <AfterHome navigation={navigation}>{children}</AfterHome>}
       tabBar={(props) => (keyboardVisible ? null : <TabBar {...props} />)}
     >
       <Tab.Screen name="Home" component={HomeScreen} />
