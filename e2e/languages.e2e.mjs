@@ -57,8 +57,13 @@ const LANGUAGE_CHUNK = /\/(nl|de|fr|es|pt|it|ru|pl|cs|sv|da)-[0-9a-f]+\.js$/
 
 for (const [locale, chunks, own, english] of [
   ['en-US', [], 'Exercises', []],
-  ['de-DE', ['de'], 'Übungen', ['Programs', 'Exercises', 'Profile']],
-  ['ru-RU', ['ru'], 'Упражнения', ['Home', 'Programs', 'Workouts', 'Exercises', 'Profile']],
+  ['de-DE', ['de'], 'Übungen', ['Programs', 'Exercises', 'Profile', 'Settings', 'Sound', 'Voice cues']],
+  [
+    'ru-RU',
+    ['ru'],
+    'Упражнения',
+    ['Home', 'Programs', 'Workouts', 'Exercises', 'Profile', 'Settings', 'Sound', 'Voice cues'],
+  ],
 ]) {
   test(`a start in ${locale} fetches ${chunks.length ? `only its own texts (${chunks})` : 'no texts'} and never shows another language`, async () => {
     const context = await browser.newContext({ viewport: PHONE, locale })
@@ -71,10 +76,15 @@ for (const [locale, chunks, own, english] of [
     await page.addInitScript(recordTexts)
     await page.goto(BASE_URL)
     await page.getByTestId('tab-bar').waitFor()
-    // Every tab, so that the later screens' chunks are in too, and every screen's texts are seen.
-    for (const tab of ['Programs', 'Workouts', 'Exercises', 'Profile', 'Home']) {
+    // Every tab and the Settings screen, so that the later screens' chunks are in too, and every screen's
+    // texts are seen.
+    for (const tab of ['Programs', 'Workouts', 'Exercises', 'Profile']) {
       await page.getByTestId(`tab.${tab}`).click()
     }
+    await page.getByTestId('profile.settings').click()
+    await page.getByTestId('settings').waitFor()
+    await page.goBack()
+    await page.getByTestId('tab.Home').click()
     await page.getByTestId('home').waitFor()
     assert.deepEqual(fetched, chunks)
     const texts = await page.evaluate(() => window.__texts)
