@@ -4,7 +4,6 @@ import './src/shell/startFontsFirst'
 // Then the device's texts.
 import './src/shell/startLanguage'
 
-import { registerRootComponent } from 'expo'
 import { startTransition } from 'react'
 import { Platform } from 'react-native'
 import { setStatusBarStyle } from 'expo-status-bar'
@@ -13,6 +12,7 @@ import { startReadingStorage } from './src/core/GlobalContext'
 import { loadInterfaceLanguage } from './src/i18n'
 import { setDocumentLanguage } from './src/i18n/documentLanguage'
 import { App } from './src/shell/App'
+import { registerRootComponent } from './src/shell/expoRuntime'
 import './src/theme/launchScreen'
 
 // First, so that the stored record is read while the rest of the script runs.

@@ -1,5 +1,5 @@
 // Expo's runtime first: it is what fetches a chunk.
-import 'expo'
+import './expoRuntime'
 
 import { loadInterfaceLanguage } from '../i18n'
 
