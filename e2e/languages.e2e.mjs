@@ -166,7 +166,8 @@ for (const locale of ['en-US', 'ru-RU']) {
     await page.getByTestId('home.program.1').waitFor()
     const families = await page.evaluate(() =>
       [...document.querySelectorAll('body *')]
-        .filter((element) => element.checkVisibility())
+        // A tab drawn ahead of its first showing lies under Home, out of reach: not part of Home's drawing.
+        .filter((element) => element.checkVisibility() && !element.closest('[inert]'))
         .filter((element) =>
           [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim()),
         )

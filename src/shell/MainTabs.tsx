@@ -6,6 +6,7 @@ import { HomeScreen } from '../home/HomeScreen'
 import { useGlobal } from '../core/GlobalContext'
 import type { MainTabParamList } from '../core/routes'
 import { startAfterHome } from './afterHome'
+import { OutOfSight } from './OutOfSight'
 import { ExercisesScreen, ProfileScreen, ProgramsScreen, readAheadScreens, WorkoutsScreen } from './screens'
 import { TabBar } from './TabBar'
 import { useKeyboardVisible } from './useKeyboardVisible'
@@ -38,6 +39,8 @@ function AfterHome({
   return children
 }
 
+const tabScreenLayout = ({ children }: { children: ReactNode }) => <OutOfSight>{children}</OutOfSight>
+
 /** The five tabs; each screen is created when first shown, or Profile ahead of that, and kept while Main exists. */
 export function MainTabs() {
   const keyboardVisible = useKeyboardVisible()
@@ -47,6 +50,7 @@ export function MainTabs() {
       backBehavior="history"
       screenOptions={{ headerShown: false, lazy: true, freezeOnBlur: false, animation: 'none' }}
       layout={({ navigation, children }) => <AfterHome navigation={navigation}>{children}</AfterHome>}
+      screenLayout={tabScreenLayout}
       tabBar={(props) => (keyboardVisible ? null : <TabBar {...props} />)}
     >
       <Tab.Screen name="Home" component={HomeScreen} />
