@@ -16,7 +16,7 @@ import { ProgramTile } from './ProgramTile'
 import { getShownRecords } from '../trimester/trimester'
 import { TrimesterPicker } from '../trimester/TrimesterPicker'
 import { useTrimester } from '../trimester/useTrimester'
-import { KeptRunOffer } from '../workout/KeptRunOffer'
+import { KeptRunOffer } from '../workout/keptRunOfferSlot'
 import { WorkoutCarousel } from './WorkoutCarousel'
 
 export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native'
 import { loadCatalogue } from '../content/loadCatalogue'
 import { styleConstants } from '../theme/styleConstants'
 import { loadCompletionPlayer } from '../workout/completionPlayer'
+import { provideKeptRunOffer } from '../workout/keptRunOfferSlot'
 import type { PrefetchScreens, ReadAheadScreens } from './screens.types'
 
 // The browser draws Home from the first script alone; every other screen, the catalogue and the completed
@@ -17,7 +18,11 @@ let pending: Promise<Later> | undefined
 
 function loadLaterScreens(): Promise<Later> {
   pending ??= Promise.all([import('./laterScreens'), loadCatalogue(), loadCompletionPlayer()]).then(
-    ([screens]) => (loaded = screens),
+    ([screens]) => {
+      // Home's offer of a kept run comes with them.
+      provideKeptRunOffer(screens.KeptRunOffer)
+      return (loaded = screens)
+    },
     (error: unknown) => {
       // Offline before the chunks were cached: the next screen opened tries again.
       pending = undefined
