@@ -14,7 +14,10 @@ import { useTextFonts } from './textFonts'
 /** The root view. The launch screen stays up until the fonts and the stored record are ready. */
 export function App() {
   const textFontsReady = useTextFonts()
-  useEffect(startSpeech, [])
+  useEffect(() => {
+    // The browser sets the cues' voice up with the screens after Home, which hold the player that speaks.
+    if (Platform.OS !== 'web') startSpeech()
+  }, [])
   const [initialMetrics] = useState(getInitialMetrics)
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>

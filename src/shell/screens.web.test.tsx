@@ -16,9 +16,12 @@ jest.mock('./laterScreens', () => {
     ExercisesScreen: screen('Exercises'),
     WorkoutsScreen: screen('Workouts'),
     readAheadProfile: mockReadAhead,
+    KeptRunOffer: screen('KeptRunOffer'),
+    startSpeech: mockStartSpeech,
   }
 })
 const mockReadAhead = jest.fn(() => Promise.resolve())
+const mockStartSpeech = jest.fn()
 // The catalogue, which arrives when the test says so.
 let mockCatalogueArrives: () => void = () => undefined
 const mockCatalogue = new Promise<void>((resolve) => (mockCatalogueArrives = resolve))
@@ -44,6 +47,9 @@ describe('the screens after Home in the browser', () => {
     expect(view.container.firstElementChild).not.toBeNull() // the blank page
     await act(async () => mockCatalogueArrives())
     expect(shownScreen()).toBe('Workouts {"tab":"w"}')
+    // The player's voice is set up with them, once.
+    await prefetchScreens()
+    expect(mockStartSpeech).toHaveBeenCalledTimes(1)
   })
 
   it('show at once once the chunk is in memory', () => {

@@ -19,8 +19,9 @@ let pending: Promise<Later> | undefined
 function loadLaterScreens(): Promise<Later> {
   pending ??= Promise.all([import('./laterScreens'), loadCatalogue(), loadCompletionPlayer()]).then(
     ([screens]) => {
-      // Home's offer of a kept run comes with them.
+      // Home's offer of a kept run comes with them, and the player's voice is set up.
       provideKeptRunOffer(screens.KeptRunOffer)
+      screens.startSpeech()
       return (loaded = screens)
     },
     (error: unknown) => {
