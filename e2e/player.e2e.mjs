@@ -282,6 +282,9 @@ test('a reload mid-run loses nothing: Home offers the run, it resumes paused whe
   await page.clock.runFor(5_000 + 2 * 35_000 + 12_000)
   assert.equal(await page.getByTestId('player.progress-text').innerText(), '3/9')
   await page.reload()
+  // Home's offer comes with the screens after it, fetched once the page is idle: time passes for them.
+  await page.getByTestId('home').waitFor()
+  await page.clock.runFor(2_000)
   await page.getByTestId('home.kept-run').waitFor()
   await page.screenshot({ path: `${ARTIFACTS}/kept-run.png` })
   await page.getByTestId('home.kept-run.resume').click()
