@@ -6,8 +6,7 @@ import * as v from 'valibot'
 import { OwnFieldEntries, OwnItemEntries, ownItems, type OwnWorkoutFields } from '../core/ownWorkoutsFormat'
 import { decodeLinkData, encodeLinkData } from './linkData'
 
-export const SHARE_PATH = 'share'
-export const SHARE_PARAM = 'w'
+export { getShareData, makeShareLink, SHARE_PARAM, SHARE_PATH } from './shareAddress'
 export const SHARE_VERSION = 1
 /** The longest link that is read at all. */
 export const MAX_LINK_LENGTH = 4000
@@ -35,19 +34,6 @@ export function encodeSharedWorkout(workout: OwnWorkoutFields): string {
     items: workout.items.map(({ exercise, seconds }) => ({ exercise, seconds })),
   }
   return encodeLinkData(JSON.stringify(shared))
-}
-
-/** The link that holds a workout's data, under a root that ends in a slash (`https://host/`, `app://`). */
-export function makeShareLink(root: string, data: string): string {
-  return `${root}${SHARE_PATH}?${SHARE_PARAM}=${data}`
-}
-
-/** The data of a link's query (`w=…`, nothing else), as it stands; undefined for any other query. */
-export function getShareData(query: string): string | undefined {
-  const prefix = `${SHARE_PARAM}=`
-  if (!query.startsWith(prefix)) return undefined
-  const data = query.slice(prefix.length)
-  return /[&=#]/.test(data) ? undefined : data
 }
 
 function isNewerVersion(value: unknown): boolean {

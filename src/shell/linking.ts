@@ -3,7 +3,7 @@ import { Platform } from 'react-native'
 
 import type { MainTabParamList, RootStackParamList } from '../core/routes'
 import { APP_SCHEME } from '../core/settings'
-import { getShareData, SHARE_PATH } from '../ownWorkouts/shareLink'
+import { getShareData, SHARE_PATH } from '../ownWorkouts/shareAddress'
 import { getFrontScreenName } from './screenViews'
 
 type AnyState = NavigationState | PartialState<NavigationState>
