@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import { AppState, Platform } from 'react-native'
 import {
   createContext,
@@ -15,6 +14,7 @@ import {
 import { getLoadedCatalogue, loadCatalogue, subscribeCatalogue } from '../content/loadCatalogue'
 import { fetchCorrectDataLang } from '../i18n'
 import type { Catalogue, LocalizedContent } from '../content/types'
+import { deviceBackend } from './deviceBackend'
 import { exclusiveStep } from './exclusiveStep'
 import type { KeyStore } from './keyStore'
 import { sessionBackend } from './sessionBackend'
@@ -78,7 +78,7 @@ type ProviderProps = {
 
 let appStore: UserStore | undefined
 function getAppStore(): UserStore {
-  appStore ??= createUserStore(AsyncStorage, {
+  appStore ??= createUserStore(deviceBackend, {
     exclusive: exclusiveStep,
     waitingRoom: sessionBackend && createWaitingRoom(sessionBackend),
   })
