@@ -1,7 +1,9 @@
 import type { startAfterHome as StartAfterHome } from './afterHome.web'
 
-jest.mock('./screens', () => ({ prefetchScreens: jest.fn(() => Promise.resolve()) }))
-jest.mock('../core/serviceWorker', () => ({ registerServiceWorker: jest.fn() }))
+jest.mock('./screens', () => ({
+  prefetchScreens: jest.fn(() => Promise.resolve()),
+  registerServiceWorker: jest.fn(),
+}))
 jest.mock('./textFonts', () => ({ startLaterTextFonts: jest.fn() }))
 
 type Page = {
@@ -19,7 +21,7 @@ function freshPage(): Page {
       startAfterHome: jest.requireActual<{ startAfterHome: typeof StartAfterHome }>('./afterHome')
         .startAfterHome,
       prefetchScreens: jest.requireMock<{ prefetchScreens: jest.Mock }>('./screens').prefetchScreens,
-      registerServiceWorker: jest.requireMock<{ registerServiceWorker: jest.Mock }>('../core/serviceWorker')
+      registerServiceWorker: jest.requireMock<{ registerServiceWorker: jest.Mock }>('./screens')
         .registerServiceWorker,
       startLaterTextFonts: jest.requireMock<{ startLaterTextFonts: jest.Mock }>('./textFonts')
         .startLaterTextFonts,

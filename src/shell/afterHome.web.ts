@@ -1,5 +1,4 @@
-import { registerServiceWorker } from '../core/serviceWorker'
-import { prefetchScreens } from './screens'
+import { prefetchScreens, registerServiceWorker } from './screens'
 import { startLaterTextFonts } from './textFonts'
 import type { StartAfterHome } from './afterHome.types'
 

@@ -18,6 +18,7 @@ jest.mock('./laterScreens', () => {
     readAheadProfile: mockReadAhead,
     KeptRunOffer: screen('KeptRunOffer'),
     startSpeech: mockStartSpeech,
+    loadCompletionPlayer: () => Promise.resolve(),
   }
 })
 const mockReadAhead = jest.fn(() => Promise.resolve())
@@ -26,7 +27,6 @@ const mockStartSpeech = jest.fn()
 let mockCatalogueArrives: () => void = () => undefined
 const mockCatalogue = new Promise<void>((resolve) => (mockCatalogueArrives = resolve))
 jest.mock('../content/loadCatalogue', () => ({ loadCatalogue: () => mockCatalogue }))
-jest.mock('../workout/completionPlayer', () => ({ loadCompletionPlayer: () => Promise.resolve() }))
 
 const shownScreen = () => document.querySelector('[data-testid="screen"]')?.textContent ?? null
 

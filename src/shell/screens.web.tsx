@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native'
 
 import { loadCatalogue } from '../content/loadCatalogue'
 import { styleConstants } from '../theme/styleConstants'
-import { loadCompletionPlayer } from '../workout/completionPlayer'
 import { provideKeptRunOffer } from '../workout/keptRunOfferSlot'
+import type { RegisterServiceWorker } from '../core/serviceWorker.types'
 import type { PrefetchScreens, ReadAheadScreens } from './screens.types'
 
 // The browser draws Home from the first script alone; every other screen, the catalogue and the completed
@@ -17,11 +17,13 @@ let loaded: Later | undefined
 let pending: Promise<Later> | undefined
 
 function loadLaterScreens(): Promise<Later> {
-  pending ??= Promise.all([import('./laterScreens'), loadCatalogue(), loadCompletionPlayer()]).then(
+  pending ??= Promise.all([import('./laterScreens'), loadCatalogue()]).then(
     ([screens]) => {
-      // Home's offer of a kept run comes with them, and the player's voice is set up.
+      // Home's offer of a kept run comes with them, and the player's voice is set up; the completed view's
+      // player is fetched behind them.
       provideKeptRunOffer(screens.KeptRunOffer)
       screens.startSpeech()
+      screens.loadCompletionPlayer().catch(() => undefined)
       return (loaded = screens)
     },
     (error: unknown) => {
@@ -40,6 +42,14 @@ export const prefetchScreens = (() => {
     () => undefined,
   )
 }) satisfies PrefetchScreens
+
+/** Registers the offline copy, whose worker comes with the screens after Home. */
+export const registerServiceWorker = (() => {
+  loadLaterScreens().then(
+    (screens) => screens.registerServiceWorker(),
+    () => undefined,
+  )
+}) satisfies RegisterServiceWorker
 
 /** Reads into memory what the screens after Home draw from, once their chunk is in. */
 export const readAheadScreens = ((keys, content) => {
