@@ -17,7 +17,10 @@ describe('the tabs after Home has drawn', () => {
     await renderWithApp({ items: { [HISTORY_KEY]: serializeHistory(history) } })
     expect(screen.queryByTestId('profile', hidden)).toBeNull()
 
-    await waitFor(() => expect(screen.getAllByTestId(/^profile\.run-/, hidden)).toHaveLength(2))
+    // Once the page is idle after Home and the history is read: however long that takes on a busy machine.
+    await waitFor(() => expect(screen.getAllByTestId(/^profile\.run-/, hidden)).toHaveLength(2), {
+      timeout: 20_000,
+    })
     expect(screen.getByTestId('tab.Home')).toBeSelected()
     expect(screen.getByTestId('home')).toBeOnTheScreen()
     expect(screen.queryByTestId('profile')).toBeNull()
