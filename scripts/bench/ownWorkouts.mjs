@@ -1,14 +1,18 @@
 // Figures of the person's own workouts at the most a person keeps: 200 workouts of 50 exercises in 20 rounds.
 import { launchBrowser, PHONE } from '../../tools/browser.mjs'
+import { inTurn, timeTap } from './support/settledTap.mjs'
 
 const WORKOUTS = 200
 const ITEMS = 50
 const EXERCISES = [
   1, 3, 4, 6, 9, 12, 13, 14, 15, 16, 17, 23, 28, 29, 30, 31, 33, 34, 47, 51, 84, 85, 86, 87, 88,
 ]
+const ROUNDS = Number(process.env.BENCH_RUNS ?? 7)
+const TAB_BUDGET_MS = 400
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
 
-function makeWorkouts() {
+/** The stored text of 200 workouts of one's own, 50 exercises each. */
+export function makeOwnWorkouts() {
   const workouts = Array.from({ length: WORKOUTS }, (_, index) => ({
     id: `bench-${index}`,
     name: `Workout ${index}`,
@@ -60,9 +64,19 @@ async function openWorkouts(browser, baseUrl, text) {
 }
 
 export async function run({ baseUrl }) {
-  const text = makeWorkouts()
+  const text = makeOwnWorkouts()
   const browser = await launchBrowser()
   try {
+    // The tap on the tab once the page has settled after Home, as a person opens it.
+    const [tab] = await inTurn(ROUNDS, [
+      () =>
+        timeTap(browser, baseUrl, {
+          stored: { 'own-workouts': text },
+          tap: (page) => page.getByTestId('tab.Workouts').click(),
+          shown: '[data-testid="own.workout.bench-0"]',
+        }),
+    ])
+    const tabMs = median(tab.map((result) => result.ms))
     const results = []
     for (let round = 0; round < 5; round++) results.push(await openWorkouts(browser, baseUrl, text))
     const row = (name, key, budget = 1000) => {
@@ -77,7 +91,13 @@ export async function run({ baseUrl }) {
         budget: '≤ 400',
         ok: text.length / 1024 <= 400,
       },
-      row('Workouts tab with 200 of them: tap to the first card (CPU ÷4)', 'list'),
+      {
+        name: `Workouts tab with 200 of them: tap to the first of their cards at 4x CPU (median of ${ROUNDS})`,
+        value: Math.round(tabMs),
+        unit: 'ms',
+        budget: `≤ ${TAB_BUDGET_MS} ms`,
+        ok: tabMs <= TAB_BUDGET_MS,
+      },
       // The cards after the first ones are drawn in a transition, which input and frames interrupt.
       row('… and to the last card, drawn after the first (CPU ÷4)', 'all', 2500),
       row('an overview of 50 exercises in 20 rounds: tap to Start (CPU ÷4)', 'overview'),
