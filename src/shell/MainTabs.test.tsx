@@ -10,7 +10,7 @@ const hidden = { includeHiddenElements: true }
 afterEach(() => setAnalyticsSink(undefined))
 
 describe('the tabs after Home has drawn', () => {
-  it('draw Profile out of sight, its runs listed, while Home stays in front', async () => {
+  it('draw Profile, its runs listed, and Workouts out of sight, while Home stays in front', async () => {
     const views: string[] = []
     setAnalyticsSink((view: ScreenView) => void views.push(view.screen_name))
     const history = makeHistory([makeRun('2026-03-02T08:00:00+01:00'), makeRun('2026-03-03T08:00:00+01:00')])
@@ -21,9 +21,11 @@ describe('the tabs after Home has drawn', () => {
     await waitFor(() => expect(screen.getAllByTestId(/^profile\.run-/, hidden)).toHaveLength(2), {
       timeout: 20_000,
     })
+    expect(screen.getByTestId('workouts', hidden)).toBeTruthy()
     expect(screen.getByTestId('tab.Home')).toBeSelected()
     expect(screen.getByTestId('home')).toBeOnTheScreen()
     expect(screen.queryByTestId('profile')).toBeNull()
+    expect(screen.queryByTestId('workouts')).toBeNull()
     expect(views).toEqual(['Home'])
 
     fireEvent.press(screen.getByTestId('tab.Profile'))

@@ -13,10 +13,13 @@ import { useKeyboardVisible } from './useKeyboardVisible'
 
 const Tab = createBottomTabNavigator<MainTabParamList>()
 
+// The tabs whose lists grow with what the person keeps: the runs of a year, workouts of their own.
+const AHEAD = ['Profile', 'Workouts'] as const
+
 /**
  * Once Home has drawn and nothing more urgent is left: reads ahead what the later tabs draw from, then draws
- * Profile out of sight, in slices between which the page stays responsive, so that its tab opens at once
- * however long the history is.
+ * Profile and Workouts out of sight, in slices between which the page stays responsive, so that each tab
+ * opens at once however long the history or the list of one's own workouts is.
  */
 function AfterHome({
   navigation,
@@ -31,7 +34,9 @@ function AfterHome({
       startAfterHome(
         () =>
           void readAheadScreens(keys, dataLang).then(() =>
-            startTransition(() => navigation.dispatch(CommonActions.preload('Profile'))),
+            startTransition(() => {
+              for (const tab of AHEAD) navigation.dispatch(CommonActions.preload(tab))
+            }),
           ),
       ),
     [keys, dataLang, navigation],
@@ -41,7 +46,7 @@ function AfterHome({
 
 const tabScreenLayout = ({ children }: { children: ReactNode }) => <OutOfSight>{children}</OutOfSight>
 
-/** The five tabs; each screen is created when first shown, or Profile ahead of that, and kept while Main exists. */
+/** The five tabs; each screen is created when first shown, or ahead of that, and kept while Main exists. */
 export function MainTabs() {
   const keyboardVisible = useKeyboardVisible()
   return (
