@@ -30,7 +30,7 @@ for (const [locale, labels, title, language] of CASES) {
   test(`a browser set to ${locale} shows its country's tab labels and title`, async () => {
     const { page, context } = await openApp(browser, { locale })
     assert.deepEqual(await tabLabels(page), labels)
-    assert.equal(await page.getByTestId('screen-header').innerText(), title)
+    assert.equal(await page.getByTestId('home').getByTestId('screen-header').innerText(), title)
     // Screen readers take the page's language from here.
     assert.equal(await page.evaluate(() => document.documentElement.lang), language)
     await context.close()
