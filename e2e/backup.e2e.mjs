@@ -4,16 +4,8 @@ import assert from 'node:assert/strict'
 import { readFile } from 'node:fs/promises'
 import { after, before, test } from 'node:test'
 
-import { ARTIFACTS, launchBrowser, offerFile, openApp, playToEnd } from './harness.mjs'
+import { ARTIFACTS, FRESH_RECORD, launchBrowser, offerFile, openApp, playToEnd } from './harness.mjs'
 
-const RECORD = {
-  programs: [],
-  difficulty: 0,
-  rest: 5,
-  secondsSpent: 0,
-  workoutsCompleted: 0,
-  caloriesBurnt: 0,
-}
 // The settings as the app writes them, tones on, with a member this version does not know.
 const SETTINGS = {
   voiceCues: true,
@@ -101,7 +93,12 @@ function historyOf(...days) {
 
 /** A page whose store holds a record that counts `count` runs and the history given. */
 async function openWith(count, history) {
-  const record = { ...RECORD, secondsSpent: 540 * count, workoutsCompleted: count, caloriesBurnt: 55 * count }
+  const record = {
+    ...FRESH_RECORD,
+    secondsSpent: 540 * count,
+    workoutsCompleted: count,
+    caloriesBurnt: 55 * count,
+  }
   const opened = await openApp(browser, { storage: record })
   await opened.page.evaluate((text) => localStorage.setItem('history', text), history)
   await opened.page.reload()
@@ -111,7 +108,7 @@ async function openWith(count, history) {
 test('a backup after real runs holds them; another browser restores it, then undoes the restore', async () => {
   const { page, context, errors } = await openApp(browser, {
     clock: true,
-    storage: RECORD,
+    storage: FRESH_RECORD,
     items: { settings: SETTINGS, 'own-workouts': OWN },
   })
   await page.getByTestId(`home.workout.${WORKOUT_ID}`).click()
@@ -262,7 +259,7 @@ test('bad files are refused with their line, and nothing stored changes', async 
 })
 
 test('a refusal is said in the interface language', async () => {
-  const { page, context } = await openApp(browser, { locale: 'de-DE', storage: RECORD })
+  const { page, context } = await openApp(browser, { locale: 'de-DE', storage: FRESH_RECORD })
   await chooseFile(page, 'neu.json', JSON.stringify({ format: 'interval-home-workouts-backup', version: 9 }))
   await page.getByText('Diese Sicherung stammt aus einer neueren Version der App.').waitFor()
   await context.close()
@@ -332,11 +329,11 @@ test('two browsers’ own workouts merge by id, one changed on both kept twice, 
   const ownOf = (...workouts) =>
     JSON.stringify({ version: 1, workouts, removed: [], quick: { work: 20, rest: 10, rounds: 8 } })
   const one = await openApp(browser, {
-    storage: RECORD,
+    storage: FRESH_RECORD,
     items: { 'own-workouts': ownOf(workout('legs', 'Legs', 1), workout('core', 'Core', 2)) },
   })
   const two = await openApp(browser, {
-    storage: RECORD,
+    storage: FRESH_RECORD,
     items: {
       'own-workouts': ownOf(
         workout('legs', 'Legs', 1),

@@ -2,16 +2,8 @@
 import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
-import { ARTIFACTS, launchBrowser, openApp, playToEnd } from './harness.mjs'
+import { ARTIFACTS, FRESH_RECORD, launchBrowser, openApp, playToEnd } from './harness.mjs'
 
-const RECORD = {
-  programs: [],
-  difficulty: 0,
-  rest: 5,
-  secondsSpent: 0,
-  workoutsCompleted: 0,
-  caloriesBurnt: 0,
-}
 const WORKOUT_ID = 1
 const PROGRAM_ID = 7
 
@@ -30,7 +22,7 @@ for (const [locale, day, sevenDays] of [
   ['de-DE', 'Tag 1', 'An 1 der letzten 7 Tage trainiert'],
 ]) {
   test(`a workout and a program day show on Profile, in a second tab at once and after a reload (${locale})`, async () => {
-    const { page, context, errors } = await openApp(browser, { clock: true, storage: RECORD, locale })
+    const { page, context, errors } = await openApp(browser, { clock: true, storage: FRESH_RECORD, locale })
     await page.getByTestId('tab.Profile').click()
     await page.getByTestId('profile.history-empty').waitFor()
     // A second tab of the app, left on Profile.
@@ -77,7 +69,7 @@ for (const [locale, day, sevenDays] of [
 }
 
 test('a stored history that cannot be read is set aside and Profile invites a first run', async () => {
-  const { page, context, errors } = await openApp(browser, { storage: RECORD })
+  const { page, context, errors } = await openApp(browser, { storage: FRESH_RECORD })
   await page.evaluate(() => localStorage.setItem('history', '{"runs": ['))
   await page.reload()
   await page.getByTestId('tab.Profile').click()

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
-import { launchBrowser, openApp, readStored } from './harness.mjs'
+import { FRESH_RECORD, launchBrowser, openApp, readStored } from './harness.mjs'
 
 let browser
 before(async () => {
@@ -13,14 +13,7 @@ after(() => browser?.close())
 test('loads once, goes offline, reloads and plays a workout to completion with the record stored', async () => {
   const { page, context, errors } = await openApp(browser, {
     clock: true,
-    storage: {
-      programs: [],
-      difficulty: 0,
-      rest: 5,
-      secondsSpent: 0,
-      workoutsCompleted: 0,
-      caloriesBurnt: 0,
-    },
+    storage: FRESH_RECORD,
   })
   await page.getByTestId('home.workout.1').waitFor()
   await page.evaluate(async () => {

@@ -3,7 +3,15 @@
 import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
-import { ARTIFACTS, BASE_URL, launchBrowser, openApp, PHONE, readStored, SPEECH_STUB } from './harness.mjs'
+import {
+  ARTIFACTS,
+  BASE_URL,
+  launchBrowser,
+  openApp,
+  openTabs,
+  readStored,
+  resumeInEveryTab,
+} from './harness.mjs'
 
 const RECORD = {
   programs: [],
@@ -301,36 +309,10 @@ test("a run of one's own left by a reload is offered in two tabs, played in one 
     created: 1,
     changed: 1,
   }
-  const context = await browser.newContext({ viewport: PHONE, locale: 'en-US' })
-  await context.addInitScript(SPEECH_STUB)
-  await context.addInitScript(
-    (seeds) => {
-      // Seeded once for the whole browser, before its first page reads the store.
-      if (window !== window.top || localStorage.getItem('__seeded')) return
-      for (const [key, value] of seeds) localStorage.setItem(key, value)
-      localStorage.setItem('__seeded', '1')
-    },
-    [
-      ['storage', JSON.stringify(RECORD)],
-      ['own-workouts', JSON.stringify({ workouts: [workout], removed: [] })],
-    ],
-  )
-  // A page told to be deaf hears nothing of the other pages' writes, as a tab the browser put to sleep.
-  await context.addInitScript(() => {
-    window.addEventListener('storage', (event) => window.__deaf && event.stopImmediatePropagation(), {
-      capture: true,
-    })
+  const { context, errors, open } = await openTabs(browser, {
+    record: RECORD,
+    items: { 'own-workouts': { workouts: [workout], removed: [] } },
   })
-  const errors = []
-  const open = async () => {
-    const page = await context.newPage()
-    page.on('pageerror', (error) => errors.push(error))
-    page.on('dialog', (dialog) => void dialog.accept())
-    await page.clock.install()
-    await page.goto(BASE_URL)
-    await page.getByTestId('home').waitFor()
-    return page
-  }
   const kept = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('run-in-progress') ?? 'null'))
 
   /** Starts the workout and leaves it by a reload once the player has kept it at its second exercise. */
@@ -352,15 +334,8 @@ test("a run of one's own left by a reload is offered in two tabs, played in one 
   for (const page of tabs) {
     await page.getByTestId('home.kept-run').waitFor()
     assert.equal(await page.getByTestId('home.kept-run.name').innerText(), 'Two moves')
-    await page.evaluate(() => (window.__deaf = true))
-    await page.getByTestId('home.kept-run.resume').focus()
   }
-  // Both press before either hears of the other.
-  await Promise.all(tabs.map((page) => page.keyboard.press('Enter')))
-  await Promise.any(tabs.map((page) => page.getByTestId('player').waitFor()))
-  for (const page of tabs) await page.evaluate(() => (window.__deaf = false))
-  const playing = []
-  for (const page of tabs) if ((await page.getByTestId('player').count()) > 0) playing.push(page)
+  const playing = await resumeInEveryTab(tabs)
   assert.equal(playing.length, 1)
   const [player] = playing
   const other = tabs.find((page) => page !== player)

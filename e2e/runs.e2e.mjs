@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
-import { BASE_URL, launchBrowser, PHONE, SPEECH_STUB } from './harness.mjs'
+import { launchBrowser, openTabs, resumeInEveryTab } from './harness.mjs'
 
 const RECORD = {
   programs: [],
@@ -27,54 +27,8 @@ before(async () => {
 })
 after(() => browser?.close())
 
-/** A context whose pages share the storage, the locks and the database, as the tabs of one browser do. */
-async function openContext({ record = RECORD, items = {} } = {}) {
-  const context = await browser.newContext({ viewport: PHONE, locale: 'en-US' })
-  await context.addInitScript(SPEECH_STUB)
-  const seeds = [['storage', JSON.stringify(record)], ...Object.entries(items)]
-  await context.addInitScript((entries) => {
-    // Seeded once for the whole browser, before its first page reads the store.
-    if (window !== window.top || localStorage.getItem('__seeded')) return
-    for (const [key, value] of entries) localStorage.setItem(key, value)
-    localStorage.setItem('__seeded', '1')
-  }, seeds)
-  // Refusals a journey asks for hold across reloads: the local store refuses the keys named in the session.
-  await context.addInitScript(() => {
-    const setItem = Storage.prototype.setItem
-    Storage.prototype.setItem = function (key, value) {
-      const refused = JSON.parse(sessionStorage.getItem('__refuse') ?? '[]')
-      if (this === window.localStorage && refused.includes(key))
-        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError')
-      return setItem.call(this, key, value)
-    }
-  })
-  // A page told to be deaf hears nothing of the other pages' writes, as a tab the browser put to sleep.
-  await context.addInitScript(() => {
-    window.addEventListener(
-      'storage',
-      (event) => {
-        if (window.__deaf) event.stopImmediatePropagation()
-      },
-      { capture: true },
-    )
-  })
-  const errors = []
-  const open = async () => {
-    const page = await context.newPage()
-    page.on('pageerror', (error) => errors.push(error))
-    // The leave warning is answered, and counted.
-    page.warnings = 0
-    page.on('dialog', (dialog) => {
-      if (dialog.type() === 'beforeunload') page.warnings += 1
-      void dialog.accept()
-    })
-    await page.clock.install()
-    await page.goto(BASE_URL)
-    await page.getByTestId('home').waitFor()
-    return page
-  }
-  return { context, errors, open }
-}
+/** Two or more tabs of one browser, seeded with this journey's record. */
+const openContext = ({ record = RECORD, items = {} } = {}) => openTabs(browser, { record, items })
 
 const stored = (page) =>
   page.evaluate(() => ({
@@ -197,16 +151,7 @@ test('Resume pressed in two tabs at once plays the run in one, and it counts onc
   const { context, errors, open } = await openContext({ items: { 'run-in-progress': await keptNow() } })
   const tabs = [await open(), await open()]
   for (const page of tabs) await page.getByTestId('home.kept-run').waitFor()
-  // Both press before either hears of the other: each takes the key's focus, then both press Enter at once.
-  for (const page of tabs) {
-    await page.evaluate(() => (window.__deaf = true))
-    await page.getByTestId('home.kept-run.resume').focus()
-  }
-  await Promise.all(tabs.map((page) => page.keyboard.press('Enter')))
-  await Promise.any(tabs.map((page) => page.getByTestId('player').waitFor()))
-  for (const page of tabs) await page.evaluate(() => (window.__deaf = false))
-  const playing = []
-  for (const page of tabs) if ((await page.getByTestId('player').count()) > 0) playing.push(page)
+  const playing = await resumeInEveryTab(tabs)
   assert.equal(playing.length, 1)
   const other = tabs.find((page) => page !== playing[0])
   assert.equal(await other.getByTestId('home.kept-run.gone').innerText(), STALE)

@@ -5,16 +5,8 @@ import { after, before, test } from 'node:test'
 
 import { AxeBuilder } from '@axe-core/playwright'
 
-import { ARTIFACTS, launchBrowser, openApp } from './harness.mjs'
+import { ARTIFACTS, FRESH_RECORD, launchBrowser, openApp } from './harness.mjs'
 
-const RECORD = {
-  programs: [],
-  difficulty: 0,
-  rest: 5,
-  secondsSpent: 0,
-  workoutsCompleted: 0,
-  caloriesBurnt: 0,
-}
 // The first single workout: 9 exercises of 30 s.
 const WORKOUT_ID = 1
 
@@ -72,7 +64,7 @@ async function openSettings(page) {
 const isOn = async (page, testID) => (await page.getByTestId(testID).getAttribute('aria-checked')) === 'true'
 
 test('each switch and the voice are stored at once and kept across a reload; the browser offers no reminder', async () => {
-  const { page, context, errors } = await openApp(browser, { storage: RECORD })
+  const { page, context, errors } = await openApp(browser, { storage: FRESH_RECORD })
   await openSettings(page)
   assert.equal(await page.getByTestId('settings.title').innerText(), 'Settings')
   assert.equal(
@@ -138,7 +130,7 @@ test('each switch and the voice are stored at once and kept across a reload; the
 
 test('a stored value the app cannot read shows the defaults, is set aside, and the first change is stored', async () => {
   const { page, context, errors } = await openApp(browser, {
-    storage: RECORD,
+    storage: FRESH_RECORD,
     items: { settings: '{"beeps":tru' },
   })
   await openSettings(page)
@@ -154,7 +146,7 @@ test('a stored value the app cannot read shows the defaults, is set aside, and t
 })
 
 test('the Settings screen by keyboard alone, and with no serious finding of axe', async () => {
-  const { page, context, errors } = await openApp(browser, { storage: RECORD })
+  const { page, context, errors } = await openApp(browser, { storage: FRESH_RECORD })
   await openSettings(page)
   await page.getByTestId('settings.back').focus()
   const reached = []
@@ -197,7 +189,7 @@ test('the Settings screen by keyboard alone, and with no serious finding of axe'
 
 /** Opens the workout's overview with `settings` stored, then holds the page's clock. */
 async function openOverview(settings) {
-  const opened = await openApp(browser, { clock: true, storage: RECORD, items: { settings } })
+  const opened = await openApp(browser, { clock: true, storage: FRESH_RECORD, items: { settings } })
   const { page } = opened
   await page.addInitScript(AUDIO_RECORDER)
   await page.reload()
