@@ -19,13 +19,25 @@ config.cacheVersion = 'pictures-2x-files'
 // The browser's bundle takes valibot as the functions the app names and nothing else (tools/valibot-subset.mjs).
 const VALIBOT_SUBSET = path.join(__dirname, 'node_modules/.cache/valibot-subset/valibot.mjs')
 
+// Animated's list components come in the browser's first script with all of the list machinery, though no
+// screen animates a list: there they load with their first use instead (tools/web-shims/).
+const ANIMATED = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js')
+const LATE_LISTS = {
+  './components/AnimatedFlatList': path.join(__dirname, 'tools/web-shims/AnimatedFlatList.js'),
+  './components/AnimatedSectionList': path.join(__dirname, 'tools/web-shims/AnimatedSectionList.js'),
+}
+
 module.exports = (async () => {
   const { writeValibotSubset } = await import('./tools/valibot-subset.mjs')
   await writeValibotSubset(__dirname, VALIBOT_SUBSET)
   const resolveRequest = config.resolver.resolveRequest
-  config.resolver.resolveRequest = (context, moduleName, platform) =>
-    platform === 'web' && moduleName === 'valibot'
-      ? { type: 'sourceFile', filePath: VALIBOT_SUBSET }
-      : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform)
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (platform === 'web' && moduleName === 'valibot')
+      return { type: 'sourceFile', filePath: VALIBOT_SUBSET }
+    const lateList = platform === 'web' && LATE_LISTS[moduleName]
+    if (lateList && context.originModulePath.endsWith(ANIMATED))
+      return { type: 'sourceFile', filePath: lateList }
+    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform)
+  }
   return config
 })()
