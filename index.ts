@@ -12,6 +12,7 @@ import { startReadingStorage } from './src/core/GlobalContext'
 import { loadInterfaceLanguage } from './src/i18n'
 import { setDocumentLanguage } from './src/i18n/documentLanguage'
 import { App } from './src/shell/App'
+import { lengthenSlices } from './src/shell/firstDrawingSlices'
 import { registerRootComponent } from './src/shell/expoRuntime'
 import './src/theme/launchScreen'
 
@@ -25,5 +26,6 @@ if (Platform.OS !== 'web') setStatusBarStyle('light', true)
 // responsive, never in one long task. It draws once the device's texts are in (asked for with the first
 // imports, they have mostly arrived by now), so that the first drawing is already in their language.
 if (Platform.OS === 'web') {
+  lengthenSlices()
   void loadInterfaceLanguage().then(() => startTransition(() => registerRootComponent(App)))
 } else registerRootComponent(App)

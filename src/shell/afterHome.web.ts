@@ -1,4 +1,5 @@
 import { prefetchScreens, registerServiceWorker } from './screens'
+import { restoreSlices } from './firstDrawingSlices'
 import { startLaterTextFonts } from './textFonts'
 import type { StartAfterHome } from './afterHome.types'
 
@@ -11,6 +12,7 @@ let started = false
 export const startAfterHome = ((readAhead) => {
   if (started) return
   started = true
+  restoreSlices()
   startLaterTextFonts()
   const whenIdle =
     typeof requestIdleCallback === 'function'
