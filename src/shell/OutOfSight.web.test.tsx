@@ -1,7 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
 import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native'
-import type { ReactNode } from 'react'
-import { act } from 'react'
+import { act, Profiler, type ReactNode } from 'react'
 import { Pressable, Text } from 'react-native'
 
 import { renderOnWeb } from '../testing/renderOnWeb'
@@ -54,5 +53,60 @@ describe('a tab out of sight in the browser', () => {
     expect([inert('front'), inert('ahead')]).toEqual([true, false])
     act(() => navigation.navigate('Front'))
     expect([inert('front'), inert('ahead')]).toEqual([false, true])
+  })
+
+  it('is drawn ahead in a pass of its own after the navigator has taken it in, or at once when shown first', () => {
+    // Each drawing of the page, with the tabs whose buttons it put in.
+    const drawings: string[][] = []
+    const navigation = createNavigationContainerRef<Tabs>()
+    renderOnWeb(
+      <Profiler
+        id="page"
+        onRender={() =>
+          drawings.push(
+            Array.from(document.querySelectorAll('[data-testid$=".button"]'), (element) =>
+              element.getAttribute('data-testid'),
+            ) as string[],
+          )
+        }
+      >
+        <NavigationContainer ref={navigation}>
+          <Tab.Navigator
+            screenLayout={layout}
+            screenOptions={{ headerShown: false, lazy: true }}
+            tabBar={() => null}
+          >
+            <Tab.Screen name="Front">{() => <TabScreen name="front" />}</Tab.Screen>
+            <Tab.Screen name="Ahead">{() => <TabScreen name="ahead" />}</Tab.Screen>
+          </Tab.Navigator>
+        </NavigationContainer>
+      </Profiler>,
+    )
+    const before = drawings.length
+    act(() => navigation.dispatch(CommonActions.preload('Ahead')))
+    const ahead = drawings.slice(before)
+    // The navigator's change is drawn first with the screen still empty; the screen follows.
+    expect(ahead[0]).toEqual(['front.button'])
+    expect(ahead.at(-1)).toEqual(['front.button', 'ahead.button'])
+    expect(inert('ahead')).toBe(true)
+
+    // A tab shown before it was ever drawn ahead is drawn in the same pass that shows it.
+    const shown = createNavigationContainerRef<Tabs>()
+    drawings.length = 0
+    renderOnWeb(
+      <NavigationContainer ref={shown}>
+        <Tab.Navigator
+          screenLayout={layout}
+          screenOptions={{ headerShown: false, lazy: true }}
+          tabBar={() => null}
+        >
+          <Tab.Screen name="Front">{() => <TabScreen name="shown-front" />}</Tab.Screen>
+          <Tab.Screen name="Ahead">{() => <TabScreen name="shown-ahead" />}</Tab.Screen>
+        </Tab.Navigator>
+      </NavigationContainer>,
+    )
+    act(() => shown.navigate('Ahead'))
+    expect(inert('shown-ahead')).toBe(false)
+    expect(document.querySelector('[data-testid="shown-ahead.button"]')).not.toBeNull()
   })
 })
