@@ -20,11 +20,11 @@ config.cacheVersion = 'pictures-2x-files'
 const VALIBOT_SUBSET = path.join(__dirname, 'node_modules/.cache/valibot-subset/valibot.mjs')
 
 // Animated's list components come in the browser's first script with all of the list machinery, though no
-// screen animates a list: there they load with their first use instead (tools/web-shims/).
+// screen animates a list: there they load with their first use instead (src/shell/laterAnimated*.web.ts).
 const ANIMATED = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js')
 const LATE_LISTS = {
-  './components/AnimatedFlatList': path.join(__dirname, 'tools/web-shims/AnimatedFlatList.js'),
-  './components/AnimatedSectionList': path.join(__dirname, 'tools/web-shims/AnimatedSectionList.js'),
+  './components/AnimatedFlatList': path.join(__dirname, 'src/shell/laterAnimatedFlatList.web.ts'),
+  './components/AnimatedSectionList': path.join(__dirname, 'src/shell/laterAnimatedSectionList.web.ts'),
 }
 
 module.exports = (async () => {
