@@ -18,6 +18,24 @@ function TabScreen({ name }: { name: string }) {
   )
 }
 
+type Navigation = ReturnType<typeof createNavigationContainerRef<Tabs>>
+
+/** Two tabs in the app's layout, Front shown first; each screen is a button named after its tab. */
+function TwoTabs({ navigation, prefix = '' }: { navigation: Navigation; prefix?: string }) {
+  return (
+    <NavigationContainer ref={navigation}>
+      <Tab.Navigator
+        screenLayout={layout}
+        screenOptions={{ headerShown: false, lazy: true }}
+        tabBar={() => null}
+      >
+        <Tab.Screen name="Front">{() => <TabScreen name={`${prefix}front`} />}</Tab.Screen>
+        <Tab.Screen name="Ahead">{() => <TabScreen name={`${prefix}ahead`} />}</Tab.Screen>
+      </Tab.Navigator>
+    </NavigationContainer>
+  )
+}
+
 // The tab view measures its frame; jsdom lays nothing out, so there is nothing to observe.
 beforeAll(() => {
   globalThis.ResizeObserver ??= class {
@@ -33,18 +51,7 @@ const inert = (name: string) =>
 describe('a tab out of sight in the browser', () => {
   it('cannot be reached while another tab is in front, whether drawn ahead or shown before', () => {
     const navigation = createNavigationContainerRef<Tabs>()
-    renderOnWeb(
-      <NavigationContainer ref={navigation}>
-        <Tab.Navigator
-          screenLayout={layout}
-          screenOptions={{ headerShown: false, lazy: true }}
-          tabBar={() => null}
-        >
-          <Tab.Screen name="Front">{() => <TabScreen name="front" />}</Tab.Screen>
-          <Tab.Screen name="Ahead">{() => <TabScreen name="ahead" />}</Tab.Screen>
-        </Tab.Navigator>
-      </NavigationContainer>,
-    )
+    renderOnWeb(<TwoTabs navigation={navigation} />)
     expect(inert('front')).toBe(false)
     act(() => navigation.dispatch(CommonActions.preload('Ahead')))
     expect(inert('ahead')).toBe(true)
@@ -70,16 +77,7 @@ describe('a tab out of sight in the browser', () => {
           )
         }
       >
-        <NavigationContainer ref={navigation}>
-          <Tab.Navigator
-            screenLayout={layout}
-            screenOptions={{ headerShown: false, lazy: true }}
-            tabBar={() => null}
-          >
-            <Tab.Screen name="Front">{() => <TabScreen name="front" />}</Tab.Screen>
-            <Tab.Screen name="Ahead">{() => <TabScreen name="ahead" />}</Tab.Screen>
-          </Tab.Navigator>
-        </NavigationContainer>
+        <TwoTabs navigation={navigation} />
       </Profiler>,
     )
     const before = drawings.length
@@ -92,19 +90,7 @@ describe('a tab out of sight in the browser', () => {
 
     // A tab shown before it was ever drawn ahead is drawn in the same pass that shows it.
     const shown = createNavigationContainerRef<Tabs>()
-    drawings.length = 0
-    renderOnWeb(
-      <NavigationContainer ref={shown}>
-        <Tab.Navigator
-          screenLayout={layout}
-          screenOptions={{ headerShown: false, lazy: true }}
-          tabBar={() => null}
-        >
-          <Tab.Screen name="Front">{() => <TabScreen name="shown-front" />}</Tab.Screen>
-          <Tab.Screen name="Ahead">{() => <TabScreen name="shown-ahead" />}</Tab.Screen>
-        </Tab.Navigator>
-      </NavigationContainer>,
-    )
+    renderOnWeb(<TwoTabs navigation={shown} prefix="shown-" />)
     act(() => shown.navigate('Ahead'))
     expect(inert('shown-ahead')).toBe(false)
     expect(document.querySelector('[data-testid="shown-ahead.button"]')).not.toBeNull()
